@@ -1,0 +1,30 @@
+import { serveStatic } from '@hono/node-server/serve-static'
+import { Hono } from 'hono'
+import { identify, type ServiceEnv } from './context'
+import { createDb, type Db } from './db'
+import { areas, type Area } from './routes'
+
+export const basePath = '/jeecg-boot'
+
+export interface ServiceOptions {
+  db?: Db
+  /** Folder of the built app, served at `/`. */
+  appRoot?: string
+  /** Endpoints beyond the service's own areas (tests of the frame use this). */
+  extra?: Area[]
+}
+
+/** Paths that answer whatever token they carry: signing in must work with a stale token. */
+const openPrefixes = [`${basePath}/appapi/login/`]
+
+export function createService(options: ServiceOptions = {}) {
+  const db = options.db ?? createDb()
+  const api = new Hono<ServiceEnv>()
+  api.use('*', identify(db, (path) => openPrefixes.some((prefix) => path.startsWith(prefix))))
+  for (const area of [...areas, ...(options.extra ?? [])]) area(api)
+
+  const app = new Hono()
+  app.route(basePath, api)
+  if (options.appRoot) app.use('/*', serveStatic({ root: options.appRoot }))
+  return { app, db }
+}

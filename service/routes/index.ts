@@ -1,0 +1,9 @@
+import type { Hono } from 'hono'
+import type { ServiceEnv } from '../context'
+
+export type ServiceApi = Hono<ServiceEnv>
+
+/** Each area of the service adds its endpoints to the api under the base path. */
+export type Area = (api: ServiceApi) => void
+
+export const areas: Area[] = []

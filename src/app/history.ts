@@ -1,0 +1,47 @@
+import { watch } from 'vue'
+import type { Navigator } from './navigator'
+import { isRoute, isTab } from './routes'
+import { parseTarget } from './target'
+
+/** The route in an address's hash, when it names one. */
+function hashTarget(hash: string): string | undefined {
+  const target = hash.replace(/^#\/?/, '')
+  return isRoute(parseTarget(target).path) ? target : undefined
+}
+
+/** The screen to start on: the route in the address's hash, else the entry screen. */
+export function startTarget(hash: string, entry: string): string {
+  return hashTarget(hash) ?? entry
+}
+
+/**
+ * Keeps the top screen in the address's hash and turns the browser's back button
+ * into the system back action. One guard entry sits above the app's own entry:
+ * going back pops it, the navigator acts, and the guard is put back; on an exit
+ * point the runtime steps back past the app's entry and leaves. An address typed
+ * or followed while the app runs opens its route.
+ */
+export function bindHistory(nav: Navigator): void {
+  const hashOf = (target: string) => `#/${target}`
+  history.replaceState({ ombrevia: 'base' }, '', hashOf(nav.location))
+  history.pushState({ ombrevia: 'guard' }, '', hashOf(nav.location))
+  watch(
+    () => nav.location,
+    (current) => {
+      if (current) history.replaceState(history.state, '', hashOf(current))
+    },
+  )
+  window.addEventListener('popstate', (event) => {
+    if ((event.state as { ombrevia?: string } | null)?.ombrevia !== 'base') return
+    const leaving = nav.willLeaveOnBack
+    void nav.systemBack().then(() => {
+      if (!leaving) history.pushState({ ombrevia: 'guard' }, '', hashOf(nav.location))
+    })
+  })
+  window.addEventListener('hashchange', () => {
+    const target = hashTarget(location.hash)
+    if (!target || target === nav.location) return
+    const { path } = parseTarget(target)
+    void (isRoute(path) && isTab(path) ? nav.switchTab(path) : nav.open(target))
+  })
+}

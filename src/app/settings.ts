@@ -1,0 +1,30 @@
+// Settings of the build, read from Vite's environment (see .env.example).
+// With no setting the service is the page's own origin, so the built app and
+// the local service are served together.
+const env = import.meta.env
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value
+}
+
+function pageOrigin(): string {
+  return typeof location === 'undefined' ? 'http://127.0.0.1:8787' : location.origin
+}
+
+/** Scheme and host of the service, without a trailing slash. */
+export const serviceOrigin = text(env.VITE_SERVICE_ORIGIN, pageOrigin()).replace(/\/+$/, '')
+/** Every service path lives under this base. */
+export const serviceBase = `${serviceOrigin}/jeecg-boot/`
+
+export const settings = {
+  miniProgramId: text(env.VITE_MINI_PROGRAM_ID, ''),
+  officialSite: text(env.VITE_OFFICIAL_SITE, `${serviceOrigin}/`),
+  shareWebPage: text(env.VITE_SHARE_WEB_PAGE, `${serviceOrigin}/share/`),
+  defaultLogo: text(env.VITE_DEFAULT_LOGO, `${serviceBase}front/file/static/logo.png`),
+  shareThumbnail: text(env.VITE_SHARE_THUMBNAIL, `${serviceBase}front/file/static/share.png`),
+  locationKey: text(env.VITE_LOCATION_KEY, ''),
+  geocoderAddress: text(env.VITE_GEOCODER_ADDRESS, `${serviceBase}geocoder/v1/`),
+  oneClickAuthAndroid: text(env.VITE_ONE_CLICK_AUTH_ANDROID, ''),
+  oneClickAuthIos: text(env.VITE_ONE_CLICK_AUTH_IOS, ''),
+  iosStoreAddress: text(env.VITE_IOS_STORE_ADDRESS, ''),
+} as const

@@ -1,0 +1,13 @@
+import '@vant/touch-emulator'
+import { createApp } from 'vue'
+import App from './app/App.vue'
+import { bindHistory, startTarget } from './app/history'
+import { loadModel } from './app/models'
+import { appIdentity } from './app/routes'
+import { createServices } from './app/services'
+import { serviceBase } from './app/settings'
+import { createWebPlatform } from './platform/web'
+
+const { nav } = createServices(createWebPlatform(), loadModel, serviceBase)
+createApp(App, { nav }).mount('#app')
+void nav.relaunch(startTarget(location.hash, appIdentity.entryRoute)).then(() => bindHistory(nav))

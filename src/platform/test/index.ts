@@ -1,0 +1,112 @@
+import { appIdentity } from '../../app/routes'
+import type {
+  ConfirmOptions,
+  CredentialStore,
+  KeyValueStore,
+  Platform,
+  PlatformName,
+  Runtime,
+  ToastOptions,
+  Ui,
+} from '../types'
+import { ScriptedService } from './scripted-service'
+
+export interface ShownToast extends ToastOptions {
+  text: string
+}
+
+/** Toasts, loading and dialogs as recorded for screen tests; dialogs are answered by the test. */
+export class TestUi implements Ui {
+  toasts: ShownToast[] = []
+  loading: string | undefined = undefined
+  loadingHistory: string[] = []
+  dialogs: ConfirmOptions[] = []
+  /** How the next dialogs are answered; confirmed when the queue is empty. */
+  dialogAnswers: boolean[] = []
+
+  toast(text: string, options: ToastOptions = {}): void {
+    this.toasts.push({ text, ...options })
+  }
+
+  showLoading(text: string): void {
+    this.loading = text
+    this.loadingHistory.push(text)
+  }
+
+  hideLoading(): void {
+    this.loading = undefined
+  }
+
+  confirm(options: ConfirmOptions): Promise<boolean> {
+    this.dialogs.push(options)
+    return Promise.resolve(this.dialogAnswers.shift() ?? true)
+  }
+
+  get toastTexts(): string[] {
+    return this.toasts.map((toast) => toast.text)
+  }
+}
+
+export class MemoryKeyValueStore implements KeyValueStore {
+  readonly values = new Map<string, unknown>()
+
+  constructor(initial: Record<string, unknown> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value)
+  }
+
+  // A copy through JSON, as a real store would keep it.
+  get(key: string): unknown {
+    return this.values.has(key) ? JSON.parse(JSON.stringify(this.values.get(key))) : undefined
+  }
+  set(key: string, value: unknown): void {
+    this.values.set(key, JSON.parse(JSON.stringify(value)))
+  }
+  remove(key: string): void {
+    this.values.delete(key)
+  }
+  clear(): void {
+    this.values.clear()
+  }
+}
+
+export class MemoryCredentialStore implements CredentialStore {
+  constructor(public secret = '') {}
+
+  save(secret: string): Promise<void> {
+    this.secret = secret
+    return Promise.resolve()
+  }
+  read(): Promise<string> {
+    return Promise.resolve(this.secret)
+  }
+  remove(): Promise<void> {
+    this.secret = ''
+    return Promise.resolve()
+  }
+}
+
+export class TestRuntime implements Runtime {
+  versionName: string = appIdentity.versionName
+  platformName: PlatformName = 'android'
+  brand = 'test'
+  exits = 0
+
+  exit(): void {
+    this.exits++
+  }
+}
+
+export interface TestPlatformOptions {
+  store?: Record<string, unknown>
+  password?: string
+}
+
+export function createTestPlatform(options: TestPlatformOptions = {}) {
+  const ui = new TestUi()
+  const kv = new MemoryKeyValueStore(options.store)
+  const credentials = new MemoryCredentialStore(options.password)
+  const http = new ScriptedService()
+  const runtime = new TestRuntime()
+  const platform: Platform = { ui, kv, credentials, http, runtime }
+  return { platform, ui, kv, credentials, http, runtime }
+}

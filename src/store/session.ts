@@ -1,0 +1,94 @@
+import type { CredentialStore, KeyValueStore } from '../platform/types'
+import type { StoreKey, StoreValues } from './keys'
+
+/** What a sign-in answer gives the store. */
+export interface SignInRecord {
+  id: number
+  mobile: string
+  nickname: string
+  score: number | string
+  [field: string]: unknown
+}
+
+export interface SignInOptions {
+  /** Present for password sign-ins and the sign-in after registration. */
+  password?: string
+}
+
+/** Keys that a sign-out removes; everything else survives it. */
+const signOutKeys: readonly StoreKey[] = ['mobile', 'uid', 'token', 'nickname', 'score']
+
+/**
+ * The local session store. Reads are synchronous and give the empty text for an
+ * absent key; the remembered password lives apart, in the credential store.
+ */
+export class SessionStore {
+  constructor(
+    private readonly kv: KeyValueStore,
+    private readonly credentials: CredentialStore,
+  ) {}
+
+  read<K extends StoreKey>(key: K): StoreValues[K] | '' {
+    const value = this.kv.get(key)
+    return value === undefined || value === null ? '' : (value as StoreValues[K])
+  }
+
+  write<K extends StoreKey>(key: K, value: StoreValues[K] | '' | null | undefined): void {
+    if (value === undefined || value === null || value === '') this.kv.remove(key)
+    else this.kv.set(key, value)
+  }
+
+  remove(key: StoreKey): void {
+    this.kv.remove(key)
+  }
+
+  clear(): void {
+    this.kv.clear()
+  }
+
+  /** Whether a token is stored, the app's test for being signed in. */
+  get signedIn(): boolean {
+    return this.read('token') !== ''
+  }
+
+  rememberPassword(password: string): Promise<void> {
+    return this.credentials.save(password)
+  }
+
+  readPassword(): Promise<string> {
+    return this.credentials.read()
+  }
+
+  forgetPassword(): Promise<void> {
+    return this.credentials.remove()
+  }
+
+  /** Every successful sign-in, of any kind. */
+  signIn(token: string, record: SignInRecord, options: SignInOptions = {}): Promise<void> {
+    this.write('token', token)
+    this.write('uid', record.id)
+    this.write('mobile', record.mobile)
+    this.write('nickname', record.nickname)
+    this.write('score', record.score)
+    this.write('myinfo', { ...record })
+    if (options.password === undefined) return Promise.resolve()
+    this.write('hadlogin', true)
+    return this.rememberPassword(options.password)
+  }
+
+  /** The service said the sign-in has expired: only the token goes. */
+  expire(): void {
+    this.remove('token')
+  }
+
+  signOut(): Promise<void> {
+    for (const key of signOutKeys) this.remove(key)
+    return this.forgetPassword()
+  }
+
+  /** After the service accepted an account deletion: the next launch is a fresh install. */
+  deleteAccount(): Promise<void> {
+    this.clear()
+    return this.forgetPassword()
+  }
+}
