@@ -1,0 +1,22 @@
+import { expect, test } from '@playwright/test'
+import { shot } from './shot'
+
+test('the tab bar switches between the four tabs and keeps its place in the address', async ({ page }, info) => {
+  await page.goto('#/pages/index/index')
+  const tabs = page.locator('.van-tabbar-item')
+  await expect(tabs).toHaveText(['首页', '发布', '消息', '我的'])
+  await tabs.filter({ hasText: '我的' }).click()
+  await expect(page).toHaveURL(/#\/pages\/my\/my$/)
+  await expect(tabs.filter({ hasText: '我的' })).toHaveClass(/van-tabbar-item--active/)
+  await shot(page, info, 'me tab')
+})
+
+test('an address opens its screen over home, and back closes it', async ({ page }) => {
+  await page.goto('#/pages/index/index')
+  await page.goto('#/pages/mydate/book?type=1')
+  await expect(page).toHaveURL(/pages\/mydate\/book/)
+  await expect(page.locator('.van-nav-bar__left')).toBeVisible()
+  await page.locator('.van-nav-bar__left').click()
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+  await expect(page.locator('.van-tabbar')).toBeVisible()
+})
