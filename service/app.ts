@@ -20,7 +20,10 @@ const openPrefixes = [`${basePath}/appapi/login/`]
 export function createService(options: ServiceOptions = {}) {
   const db = options.db ?? createDb()
   const api = new Hono<ServiceEnv>()
-  api.use('*', identify(db, (path) => openPrefixes.some((prefix) => path.startsWith(prefix))))
+  api.use(
+    '*',
+    identify(db, (path) => openPrefixes.some((prefix) => path.startsWith(prefix))),
+  )
   for (const area of [...areas, ...(options.extra ?? [])]) area(api)
 
   const app = new Hono()

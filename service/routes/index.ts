@@ -1,9 +1,10 @@
 import type { Hono } from 'hono'
 import type { ServiceEnv } from '../context'
+import { staticFiles } from './static-files'
 
 export type ServiceApi = Hono<ServiceEnv>
 
 /** Each area of the service adds its endpoints to the api under the base path. */
 export type Area = (api: ServiceApi) => void
 
-export const areas: Area[] = []
+export const areas: Area[] = [staticFiles]
