@@ -11,6 +11,9 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    IndustryPicker: typeof import('./components/industry-picker/industry-picker.vue')['default']
+    RegionPicker: typeof import('./components/region-picker/region-picker.vue')['default']
+    RichText: typeof import('./components/rich-text/rich-text.vue')['default']
     VanNavBar: typeof import('vant/es')['NavBar']
     VanPullRefresh: typeof import('vant/es')['PullRefresh']
     VanTabbar: typeof import('vant/es')['Tabbar']
