@@ -1,6 +1,8 @@
 // The platform interface: one interface per platform kind the screens rely on.
 // Adapters: web/ for the browser, test/ for screen tests; a native shell adds its own.
 
+import type { Pictures } from './pictures'
+
 export interface ToastOptions {
   /** Toasts carry no icon unless a screen asks for the success icon. */
   icon?: 'success' | 'none'
@@ -80,4 +82,5 @@ export interface Platform {
   credentials: CredentialStore
   http: Http
   runtime: Runtime
+  pictures: Pictures
 }

@@ -9,6 +9,7 @@ import type {
   ToastOptions,
   Ui,
 } from '../types'
+import { TestPictures } from './pictures'
 import { ScriptedService } from './scripted-service'
 
 export interface ShownToast extends ToastOptions {
@@ -107,6 +108,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const credentials = new MemoryCredentialStore(options.password)
   const http = new ScriptedService()
   const runtime = new TestRuntime()
-  const platform: Platform = { ui, kv, credentials, http, runtime }
-  return { platform, ui, kv, credentials, http, runtime }
+  const pictures = new TestPictures(http)
+  const platform: Platform = { ui, kv, credentials, http, runtime, pictures }
+  return { platform, ui, kv, credentials, http, runtime, pictures }
 }
