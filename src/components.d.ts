@@ -14,7 +14,6 @@ declare module 'vue' {
     IndustryPicker: typeof import('./components/industry-picker/industry-picker.vue')['default']
     RegionPicker: typeof import('./components/region-picker/region-picker.vue')['default']
     RichText: typeof import('./components/rich-text/rich-text.vue')['default']
-    VanButton: typeof import('vant/es')['Button']
     VanNavBar: typeof import('vant/es')['NavBar']
     VanPullRefresh: typeof import('vant/es')['PullRefresh']
     VanTabbar: typeof import('vant/es')['Tabbar']
