@@ -1,9 +1,11 @@
 import type { Hono } from 'hono'
 import type { ServiceEnv } from '../context'
+import { loginArea } from './login'
+import { welcomeArea } from './welcome'
 
 export type ServiceApi = Hono<ServiceEnv>
 
 /** Each area of the service adds its endpoints to the api under the base path. */
 export type Area = (api: ServiceApi) => void
 
-export const areas: Area[] = []
+export const areas: Area[] = [loginArea, welcomeArea]
