@@ -30,5 +30,10 @@ export default tseslint.config(
       'no-constructor-return': 'error',
     },
   },
+  {
+    // TypeScript checks names itself; the rule only misreads DOM types.
+    files: ['**/*.ts', '**/*.vue'],
+    rules: { 'no-undef': 'off' },
+  },
   prettier,
 )

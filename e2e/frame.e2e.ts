@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test'
 import { shot } from './shot'
 
+test('a fresh start opens the entry screen', async ({ page }) => {
+  await page.goto('/')
+  await expect(page).toHaveURL(/#\/pages\/login\/load$/)
+  await expect(page.locator('.screen[data-route="pages/login/load"]')).toBeVisible()
+})
+
 test('the tab bar switches between the four tabs and keeps its place in the address', async ({ page }, info) => {
   await page.goto('#/pages/index/index')
   const tabs = page.locator('.van-tabbar-item')

@@ -26,6 +26,9 @@ function recordingLoader(route: Route) {
       override onReady() {
         events.push(`${route}:ready`)
       }
+      override onPullDownRefresh() {
+        events.push(`${route}:pulled`)
+      }
     },
   )
 }
@@ -195,5 +198,17 @@ describe('navigator', () => {
     expect(app.nav.top!.title).toBe('企业排行')
     await app.nav.open(search)
     expect(app.nav.top!.title).toBe('搜索')
+  })
+
+  it('refreshes on a pull only where the route enables it, until the screen stops the indicator', async () => {
+    await app.nav.switchTab(message)
+    const messages = app.nav.top!
+    app.nav.pullDown(messages)
+    expect(messages.refreshing).toBe(true)
+    messages.context.frame.stopPullDownRefresh()
+    expect(messages.refreshing).toBe(false)
+    await app.nav.switchTab(home)
+    app.nav.pullDown(app.nav.top!)
+    expect(events.filter((e) => e.endsWith(':pulled'))).toEqual([`${message}:pulled`])
   })
 })

@@ -220,6 +220,13 @@ export class Navigator extends Observable implements Navigation {
     return { id, route, params, model, context, title: routeOptions(route).title, refreshing: false, alive: true }
   }
 
+  /** The member pulled the screen down: only routes that enable it refresh. */
+  pullDown(screen: Screen): void {
+    if (!screen.alive || !routeOptions(screen.route).pullDownRefresh) return
+    screen.refreshing = true
+    screen.model.onPullDownRefresh()
+  }
+
   /** A live screen, looked up through the observed lists so that changes to it redraw. */
   private find(id: number): Screen | undefined {
     return this.stack.find((s) => s.id === id && s.alive) ?? this.tabs.find((s) => s.id === id && s.alive)

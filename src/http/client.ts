@@ -62,8 +62,7 @@ export class ServiceClient implements Api {
 
   /** A view of this client whose answers stop reaching the caller once `alive` says no. */
   bind(alive: () => boolean): Api {
-    const guard = <T>(answer: Promise<Answer<T>>) =>
-      answer.then((body) => (alive() ? body : nothing<Answer<T>>()))
+    const guard = <T>(answer: Promise<Answer<T>>) => answer.then((body) => (alive() ? body : nothing<Answer<T>>()))
     return {
       get: (path, values) => guard(this.get(path, values)),
       post: (path, values) => guard(this.post(path, values)),
