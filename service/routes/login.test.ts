@@ -61,7 +61,7 @@ describe('password sign-in', () => {
 })
 
 describe('SMS codes and registration', () => {
-  const registration = (values: Record<string, string> = {}) => ({
+  const registration = (values: Record<string, string | undefined> = {}) => ({
     mobile: newPhone,
     code: demoSmsCode,
     loginPwd: 'secret66',

@@ -19,7 +19,7 @@ export function userLogin(api: Api, values: PasswordSignIn) {
   return wrapped<MemberRecord>(api.post('appapi/login/userLogin', { ...values }))
 }
 
-export interface OneClickSignIn {
+export interface OneClickExchange {
   /** The carrier token from the one-click sign-in plugin. */
   token: string
   registrationId: string
@@ -27,7 +27,7 @@ export interface OneClickSignIn {
   type: PlatformCode
 }
 
-export function aliOneKeyLogin(api: Api, values: OneClickSignIn) {
+export function aliOneKeyLogin(api: Api, values: OneClickExchange) {
   return api.get<MemberRecord>('front/tripartite/aliOneKeyLogin', { ...values })
 }
 
