@@ -2,6 +2,7 @@ import { noCarrier, type CarrierCheck } from './carrier'
 import { seedMembers, type StoredMember } from './data/members'
 import { Sessions } from './sessions'
 import { SmsCodes } from './sms'
+import { StoredFiles } from './stored-files'
 
 /** The service's whole state, in memory: each start (and each test) begins from the seed. */
 export interface Db {
@@ -10,6 +11,8 @@ export interface Db {
   smsCodes: SmsCodes
   /** Who vouches for one-click sign-in tokens; tests put a fake carrier here. */
   carrier: CarrierCheck
+  /** Pictures kept by the storage upload. */
+  files: StoredFiles
 }
 
 export function createDb(): Db {
@@ -18,5 +21,6 @@ export function createDb(): Db {
     members: seedMembers(),
     smsCodes: new SmsCodes(),
     carrier: noCarrier,
+    files: new StoredFiles(),
   }
 }
