@@ -1,12 +1,14 @@
 import type { Hono } from 'hono'
 import type { ServiceEnv } from '../context'
+import { loginArea } from './login'
 import { site } from './site'
 import { staticFiles } from './static-files'
 import { uploads } from './uploads'
+import { welcomeArea } from './welcome'
 
 export type ServiceApi = Hono<ServiceEnv>
 
 /** Each area of the service adds its endpoints to the api under the base path. */
 export type Area = (api: ServiceApi) => void
 
-export const areas: Area[] = [staticFiles, site, uploads]
+export const areas: Area[] = [staticFiles, site, uploads, loginArea, welcomeArea]
