@@ -1,5 +1,9 @@
 // The platform interface: one interface per platform kind the screens rely on.
 // Adapters: web/ for the browser, test/ for screen tests; a native shell adds its own.
+import type { Dialer } from './dialer'
+import type { PaymentSheet } from './payment'
+import type { JPushPlugin } from './push'
+import type { WeChatShare } from './share'
 
 export interface ToastOptions {
   /** Toasts carry no icon unless a screen asks for the success icon. */
@@ -64,6 +68,9 @@ export interface Http {
   request(request: HttpRequest): Promise<HttpResponse>
 }
 
+/** How a platform sheet (share, payment) ended: on a failure, `cancelled` when the member closed it, else `message` says what went wrong. */
+export type SheetOutcome = { ok: true } | { ok: false; cancelled: boolean; message: string }
+
 export type PlatformName = 'android' | 'ios' | 'web'
 
 export interface Runtime {
@@ -80,4 +87,8 @@ export interface Platform {
   credentials: CredentialStore
   http: Http
   runtime: Runtime
+  dialer: Dialer
+  share: WeChatShare
+  payment: PaymentSheet
+  push: JPushPlugin
 }

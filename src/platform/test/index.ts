@@ -9,7 +9,11 @@ import type {
   ToastOptions,
   Ui,
 } from '../types'
+import { TestDialer } from './dialer'
+import { TestPayment } from './payment'
+import { TestPush } from './push'
 import { ScriptedService } from './scripted-service'
+import { TestShare } from './share'
 
 export interface ShownToast extends ToastOptions {
   text: string
@@ -107,6 +111,10 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const credentials = new MemoryCredentialStore(options.password)
   const http = new ScriptedService()
   const runtime = new TestRuntime()
-  const platform: Platform = { ui, kv, credentials, http, runtime }
-  return { platform, ui, kv, credentials, http, runtime }
+  const dialer = new TestDialer()
+  const share = new TestShare()
+  const payment = new TestPayment()
+  const push = new TestPush()
+  const platform: Platform = { ui, kv, credentials, http, runtime, dialer, share, payment, push }
+  return { platform, ui, kv, credentials, http, runtime, dialer, share, payment, push }
 }

@@ -1,8 +1,12 @@
 import type { Platform } from '../types'
 import { browserCredentialStore } from './credentials'
+import { browserDialer } from './dialer'
 import { fetchHttp } from './http'
 import { localKeyValueStore } from './key-value'
+import { browserPayment } from './payment'
+import { browserPush } from './push'
 import { browserRuntime } from './runtime'
+import { browserShare } from './share'
 import { webUi } from './ui'
 
 export function createWebPlatform(): Platform {
@@ -12,5 +16,9 @@ export function createWebPlatform(): Platform {
     credentials: browserCredentialStore(),
     http: fetchHttp,
     runtime: browserRuntime(),
+    dialer: browserDialer(webUi),
+    share: browserShare(webUi),
+    payment: browserPayment(webUi),
+    push: browserPush(),
   }
 }
