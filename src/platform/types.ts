@@ -2,6 +2,10 @@
 // Adapters: web/ for the browser, test/ for screen tests; a native shell adds its own.
 import type { OneClickPlugin } from './one-click'
 import type { Pictures } from './pictures'
+import type { Dialer } from './dialer'
+import type { PaymentSheet } from './payment'
+import type { JPushPlugin } from './push'
+import type { WeChatShare } from './share'
 
 export interface ToastOptions {
   /** Toasts carry no icon unless a screen asks for the success icon. */
@@ -66,6 +70,9 @@ export interface Http {
   request(request: HttpRequest): Promise<HttpResponse>
 }
 
+/** How a platform sheet (share, payment) ended: on a failure, `cancelled` when the member closed it, else `message` says what went wrong. */
+export type SheetOutcome = { ok: true } | { ok: false; cancelled: boolean; message: string }
+
 export type PlatformName = 'android' | 'ios' | 'web'
 
 export interface Runtime {
@@ -84,4 +91,8 @@ export interface Platform {
   runtime: Runtime
   pictures: Pictures
   oneClick: OneClickPlugin
+  dialer: Dialer
+  share: WeChatShare
+  payment: PaymentSheet
+  push: JPushPlugin
 }

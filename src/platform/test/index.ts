@@ -11,7 +11,11 @@ import type {
 } from '../types'
 import { TestPictures } from './pictures'
 import { TestOneClick } from './one-click'
+import { TestDialer } from './dialer'
+import { TestPayment } from './payment'
+import { TestPush } from './push'
 import { ScriptedService } from './scripted-service'
+import { TestShare } from './share'
 
 export interface ShownToast extends ToastOptions {
   text: string
@@ -111,6 +115,10 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const runtime = new TestRuntime()
   const pictures = new TestPictures(http)
   const oneClick = new TestOneClick()
-  const platform: Platform = { ui, kv, credentials, http, runtime, pictures, oneClick }
-  return { platform, ui, kv, credentials, http, runtime, pictures, oneClick }
+  const dialer = new TestDialer()
+  const share = new TestShare()
+  const payment = new TestPayment()
+  const push = new TestPush()
+  const platform: Platform = { ui, kv, credentials, http, runtime, pictures, oneClick, dialer, share, payment, push }
+  return { platform, ui, kv, credentials, http, runtime, pictures, oneClick, dialer, share, payment, push }
 }
