@@ -1,10 +1,12 @@
 import type { Hono } from 'hono'
 import type { ServiceEnv } from '../context'
+import { loginArea } from './login'
 import { staticFiles } from './static-files'
+import { welcomeArea } from './welcome'
 
 export type ServiceApi = Hono<ServiceEnv>
 
 /** Each area of the service adds its endpoints to the api under the base path. */
 export type Area = (api: ServiceApi) => void
 
-export const areas: Area[] = [staticFiles]
+export const areas: Area[] = [staticFiles, loginArea, welcomeArea]

@@ -9,6 +9,7 @@ import type {
   ToastOptions,
   Ui,
 } from '../types'
+import { TestOneClick } from './one-click'
 import { ScriptedService } from './scripted-service'
 
 export interface ShownToast extends ToastOptions {
@@ -107,6 +108,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const credentials = new MemoryCredentialStore(options.password)
   const http = new ScriptedService()
   const runtime = new TestRuntime()
-  const platform: Platform = { ui, kv, credentials, http, runtime }
-  return { platform, ui, kv, credentials, http, runtime }
+  const oneClick = new TestOneClick()
+  const platform: Platform = { ui, kv, credentials, http, runtime, oneClick }
+  return { platform, ui, kv, credentials, http, runtime, oneClick }
 }

@@ -2,6 +2,7 @@ import type { Platform } from '../types'
 import { browserCredentialStore } from './credentials'
 import { fetchHttp } from './http'
 import { localKeyValueStore } from './key-value'
+import { browserOneClick } from './one-click'
 import { browserRuntime } from './runtime'
 import { webUi } from './ui'
 
@@ -12,5 +13,6 @@ export function createWebPlatform(): Platform {
     credentials: browserCredentialStore(),
     http: fetchHttp,
     runtime: browserRuntime(),
+    oneClick: browserOneClick(),
   }
 }
