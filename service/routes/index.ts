@@ -1,6 +1,10 @@
 import type { Hono } from 'hono'
 import type { ServiceEnv } from '../context'
+import { activityArea } from './activity'
+import { demoPictureArea } from './demo-pictures'
 import { loginArea } from './login'
+import { organizationArea } from './organization'
+import { rankingArea } from './ranking'
 import { staticFiles } from './static-files'
 import { welcomeArea } from './welcome'
 
@@ -9,4 +13,12 @@ export type ServiceApi = Hono<ServiceEnv>
 /** Each area of the service adds its endpoints to the api under the base path. */
 export type Area = (api: ServiceApi) => void
 
-export const areas: Area[] = [staticFiles, loginArea, welcomeArea]
+export const areas: Area[] = [
+  staticFiles,
+  loginArea,
+  welcomeArea,
+  demoPictureArea,
+  organizationArea,
+  rankingArea,
+  activityArea,
+]
