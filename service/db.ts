@@ -18,6 +18,7 @@ import { seedToggles } from './data/toggles'
 import { Sessions } from './sessions'
 import { SmsCodes } from './sms'
 import { Toggles } from './toggles'
+import { StoredFiles } from './stored-files'
 
 /** The service's whole state, in memory: each start (and each test) begins from the seed. */
 export interface Db {
@@ -36,6 +37,8 @@ export interface Db {
   signUps: StoredSignUp[]
   /** Collects and likes of every item type, per member. */
   toggles: Toggles
+  /** Pictures kept by the storage upload. */
+  files: StoredFiles
 }
 
 export function createDb(): Db {
@@ -52,5 +55,6 @@ export function createDb(): Db {
     activities: seedActivities(),
     signUps: seedSignUps(),
     toggles: new Toggles(seedToggles()),
+    files: new StoredFiles(),
   }
 }

@@ -12,11 +12,18 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     AgreementLine: typeof import('./components/agreement-line/agreement-line.vue')['default']
+    IndustryPicker: typeof import('./components/industry-picker/industry-picker.vue')['default']
+    RegionPicker: typeof import('./components/region-picker/region-picker.vue')['default']
+    RichText: typeof import('./components/rich-text/rich-text.vue')['default']
+    SliderVerify: typeof import('./components/slider-verify/slider-verify.vue')['default']
     VanButton: typeof import('vant/es')['Button']
+    VanCellGroup: typeof import('vant/es')['CellGroup']
     VanField: typeof import('vant/es')['Field']
     VanIcon: typeof import('vant/es')['Icon']
     VanNavBar: typeof import('vant/es')['NavBar']
     VanPullRefresh: typeof import('vant/es')['PullRefresh']
+    VanSwipe: typeof import('vant/es')['Swipe']
+    VanSwipeItem: typeof import('vant/es')['SwipeItem']
     VanTabbar: typeof import('vant/es')['Tabbar']
     VanTabbarItem: typeof import('vant/es')['TabbarItem']
   }

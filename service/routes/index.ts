@@ -5,7 +5,9 @@ import { demoPictureArea } from './demo-pictures'
 import { loginArea } from './login'
 import { organizationArea } from './organization'
 import { rankingArea } from './ranking'
+import { site } from './site'
 import { staticFiles } from './static-files'
+import { uploads } from './uploads'
 import { welcomeArea } from './welcome'
 
 export type ServiceApi = Hono<ServiceEnv>
@@ -15,6 +17,8 @@ export type Area = (api: ServiceApi) => void
 
 export const areas: Area[] = [
   staticFiles,
+  site,
+  uploads,
   loginArea,
   welcomeArea,
   demoPictureArea,
