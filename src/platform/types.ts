@@ -1,6 +1,7 @@
 // The platform interface: one interface per platform kind the screens rely on.
 // Adapters: web/ for the browser, test/ for screen tests; a native shell adds its own.
 import type { OneClickPlugin } from './one-click'
+import type { Pictures } from './pictures'
 
 export interface ToastOptions {
   /** Toasts carry no icon unless a screen asks for the success icon. */
@@ -82,4 +83,5 @@ export interface Platform {
   http: Http
   runtime: Runtime
   oneClick: OneClickPlugin
+  pictures: Pictures
 }

@@ -10,6 +10,7 @@ import type {
   Ui,
 } from '../types'
 import { TestOneClick } from './one-click'
+import { TestPictures } from './pictures'
 import { ScriptedService } from './scripted-service'
 
 export interface ShownToast extends ToastOptions {
@@ -109,6 +110,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const http = new ScriptedService()
   const runtime = new TestRuntime()
   const oneClick = new TestOneClick()
-  const platform: Platform = { ui, kv, credentials, http, runtime, oneClick }
-  return { platform, ui, kv, credentials, http, runtime, oneClick }
+  const pictures = new TestPictures(http)
+  const platform: Platform = { ui, kv, credentials, http, runtime, oneClick, pictures }
+  return { platform, ui, kv, credentials, http, runtime, oneClick, pictures }
 }

@@ -3,6 +3,7 @@ import { browserCredentialStore } from './credentials'
 import { fetchHttp } from './http'
 import { localKeyValueStore } from './key-value'
 import { browserOneClick } from './one-click'
+import { browserPictures } from './pictures'
 import { browserRuntime } from './runtime'
 import { webUi } from './ui'
 
@@ -14,5 +15,6 @@ export function createWebPlatform(): Platform {
     http: fetchHttp,
     runtime: browserRuntime(),
     oneClick: browserOneClick(),
+    pictures: browserPictures,
   }
 }
