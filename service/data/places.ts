@@ -24,22 +24,22 @@ export type PlaceName = keyof typeof places
 export type IndustryPath = [number, number, number]
 
 export const industries = {
-  smartEquipment: [1, 11, 111],
-  autoParts: [1, 11, 112],
-  apparel: [1, 12, 121],
-  enterpriseSoftware: [2, 21, 211],
-  artificialIntelligence: [2, 21, 212],
-  crossBorderCommerce: [2, 22, 221],
-  coldChain: [3, 31, 311],
-  restaurantChains: [3, 32, 321],
+  electronics: [2, 204, 20403],
+  autoParts: [2, 203, 20302],
+  apparel: [2, 202, 20201],
+  enterpriseSoftware: [7, 702, 70201],
+  dataServices: [7, 701, 70103],
+  onlineRetail: [4, 402, 40202],
+  coldChain: [5, 502, 50202],
+  restaurants: [6, 602, 60202],
 } satisfies Record<string, IndustryPath>
 
 export type IndustryName = keyof typeof industries
 
-/** Organization type ids. */
+/** Organization type ids: 商会, 行业协会, 校友会, 企业家俱乐部. */
 export const organizationTypes = {
   chamber: 1,
   association: 2,
   alumni: 3,
-  club: 4,
+  club: 6,
 } as const

@@ -40,7 +40,7 @@ describe('enterprise ranking', () => {
       ['宁波恒立精密机械有限公司', '宁波甬江电商产业园有限公司'],
     ],
     [
-      { industryOneId: 2, industryTwoId: 22, industryThreeId: '' },
+      { industryOneId: 4, industryTwoId: 402, industryThreeId: '' },
       ['深圳海拓跨境贸易有限公司', '广州穗通供应链管理有限公司'],
     ],
     [{ yearId: 5 }, ['广州驰远汽车配件有限公司', '苏州姑苏绣坊文化有限公司']],
