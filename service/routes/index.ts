@@ -1,10 +1,10 @@
 import type { Hono } from 'hono'
 import type { ServiceEnv } from '../context'
 import { activityArea } from './activity'
-import { demoPictureArea } from './demo-pictures'
 import { loginArea } from './login'
 import { organizationArea } from './organization'
 import { rankingArea } from './ranking'
+import { recordPictureArea } from './record-pictures'
 import { site } from './site'
 import { staticFiles } from './static-files'
 import { uploads } from './uploads'
@@ -21,7 +21,7 @@ export const areas: Area[] = [
   uploads,
   loginArea,
   welcomeArea,
-  demoPictureArea,
+  recordPictureArea,
   organizationArea,
   rankingArea,
   activityArea,
