@@ -54,3 +54,41 @@ test('the entrepreneur ranking orders by likes and a collect shows its toast and
   await expect(row.getByRole('button', { name: '已收藏' })).toBeVisible()
   await shot(page, info, 'collected')
 })
+
+test('the enterprise ranking searches by a suggested name and filters by industry and years', async ({
+  page,
+}, info) => {
+  await page.goto('#/pages/dataList/dataList?type=0')
+  await expect(rows(page).first()).toBeVisible()
+  const all = await rows(page).count()
+
+  await screen(page).getByPlaceholder('输入关键字搜索').press('Enter')
+  await expect(page.locator('.van-toast')).toHaveText('请输入搜索内容')
+  await screen(page).getByPlaceholder('输入关键字搜索').fill('冷链')
+  const suggestions = screen(page).locator('.data-list__suggestions li')
+  await expect(suggestions).toHaveText(['杭州鲜达冷链物流有限公司'])
+  await shot(page, info, 'suggestions')
+  await suggestions.first().click()
+  await expect(rows(page)).toHaveCount(1)
+  await expect(rows(page).first()).toContainText('杭州鲜达冷链物流有限公司')
+
+  await screen(page).getByPlaceholder('输入关键字搜索').fill('')
+  await screen(page).getByText('行业类型').click()
+  const industry = screen(page).locator('.industry-picker')
+  await industry.locator('[data-grade="0"]').getByText('制造业', { exact: true }).click()
+  await industry.locator('[data-grade="1"]').getByText('汽车制造业').click()
+  await shot(page, info, 'industry panel')
+  await industry.getByRole('button', { name: '确认' }).click()
+  await expect(industry).toBeHidden()
+  const names = await rows(page).locator('.enterprise-data__name').allTextContents()
+  expect(names.sort()).toEqual(['南京金陵汽车部件有限公司', '宁波四明汽配制造有限公司', '广州驰远汽车配件有限公司'])
+
+  await screen(page).getByText('行业类型').click()
+  await industry.getByRole('button', { name: '重置' }).click()
+  await industry.getByRole('button', { name: '确认' }).click()
+  await expect(rows(page)).toHaveCount(all)
+  await screen(page).getByText('成立年限').click()
+  await screen(page).getByText('20-50年').click()
+  await expect(rows(page)).toHaveCount(3)
+  await shot(page, info, 'founded 20 to 50 years ago')
+})
