@@ -11,8 +11,11 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    ActivityCard: typeof import('./components/activity-card/activity-card.vue')['default']
     AgreementLine: typeof import('./components/agreement-line/agreement-line.vue')['default']
+    EnterpriseData: typeof import('./components/enterprise-data/enterprise-data.vue')['default']
     IndustryPicker: typeof import('./components/industry-picker/industry-picker.vue')['default']
+    OrgCard: typeof import('./components/org-card/org-card.vue')['default']
     RegionPicker: typeof import('./components/region-picker/region-picker.vue')['default']
     RichText: typeof import('./components/rich-text/rich-text.vue')['default']
     SliderVerify: typeof import('./components/slider-verify/slider-verify.vue')['default']
@@ -22,6 +25,7 @@ declare module 'vue' {
     VanIcon: typeof import('vant/es')['Icon']
     VanNavBar: typeof import('vant/es')['NavBar']
     VanPullRefresh: typeof import('vant/es')['PullRefresh']
+    VanSearch: typeof import('vant/es')['Search']
     VanSwipe: typeof import('vant/es')['Swipe']
     VanSwipeItem: typeof import('vant/es')['SwipeItem']
     VanTabbar: typeof import('vant/es')['Tabbar']

@@ -1,6 +1,10 @@
 import type { Hono } from 'hono'
 import type { ServiceEnv } from '../context'
+import { activityArea } from './activity'
 import { loginArea } from './login'
+import { organizationArea } from './organization'
+import { rankingArea } from './ranking'
+import { recordPictureArea } from './record-pictures'
 import { site } from './site'
 import { staticFiles } from './static-files'
 import { uploads } from './uploads'
@@ -11,4 +15,14 @@ export type ServiceApi = Hono<ServiceEnv>
 /** Each area of the service adds its endpoints to the api under the base path. */
 export type Area = (api: ServiceApi) => void
 
-export const areas: Area[] = [staticFiles, site, uploads, loginArea, welcomeArea]
+export const areas: Area[] = [
+  staticFiles,
+  site,
+  uploads,
+  loginArea,
+  welcomeArea,
+  recordPictureArea,
+  organizationArea,
+  rankingArea,
+  activityArea,
+]

@@ -1,8 +1,8 @@
 import { fail, ok, wrapped } from '../answers'
-import type { ServiceContext } from '../context'
 import { inviteCodeOf, type StoredMember } from '../data/members'
 import type { Db } from '../db'
 import { hashPassword, verifyPassword } from '../passwords'
+import { bodyValues, queryValues } from '../request-values'
 import {
   acceptedCode,
   refusedCode,
@@ -15,21 +15,6 @@ import {
 import type { ServiceApi } from '.'
 
 const passwordChanged = 200
-
-/** The values of a POST body or a query, each as a text. */
-async function bodyOf(c: ServiceContext): Promise<Record<string, string>> {
-  let raw: unknown
-  try {
-    raw = await c.req.json()
-  } catch {
-    raw = {}
-  }
-  return textsOf(typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {})
-}
-
-function textsOf(values: Record<string, unknown>): Record<string, string> {
-  return Object.fromEntries(Object.entries(values).map(([name, value]) => [name, value == null ? '' : String(value)]))
-}
 
 const isMobile = (mobile: string) => /^1\d{10}$/.test(mobile)
 
@@ -78,7 +63,7 @@ const isSmsType = (value: number): value is SmsType => (Object.values(smsTypes) 
 export function loginArea(api: ServiceApi): void {
   api.post('/appapi/login/userLogin', async (c) => {
     const db = c.get('db')
-    const { mobile, password, registrationId, type } = await bodyOf(c)
+    const { mobile, password, registrationId, type } = await bodyValues(c)
     if (!mobile || !password) return c.json(fail('请输入手机号和密码'))
     const member = byMobile(db, mobile)
     if (!member) return c.json(wrapped(refusedCode, '该手机号未注册'))
@@ -90,7 +75,7 @@ export function loginArea(api: ServiceApi): void {
 
   api.get('/front/tripartite/aliOneKeyLogin', async (c) => {
     const db = c.get('db')
-    const { token, registrationId, inviteCode, type } = textsOf(c.req.query())
+    const { token, registrationId, inviteCode, type } = queryValues(c)
     if (!token) return c.json(fail('一键登录认证失败'))
     const verdict = await db.carrier(token)
     if ('refused' in verdict) return c.json(fail(verdict.refused))
@@ -100,7 +85,7 @@ export function loginArea(api: ServiceApi): void {
 
   api.get('/front/sms/code', (c) => {
     const db = c.get('db')
-    const { mobile, smsType } = textsOf(c.req.query())
+    const { mobile, smsType } = queryValues(c)
     const kind = Number(smsType)
     if (!isMobile(mobile)) return c.json(wrapped(smsRefusedCode, '请输入正确的手机号'))
     if (!isSmsType(kind)) return c.json(wrapped(smsRefusedCode, '验证码类型不正确'))
@@ -114,7 +99,7 @@ export function loginArea(api: ServiceApi): void {
 
   api.post('/appapi/login/register', async (c) => {
     const db = c.get('db')
-    const { mobile, code, loginPwd, confirmPwd, inviteCode } = await bodyOf(c)
+    const { mobile, code, loginPwd, confirmPwd, inviteCode } = await bodyValues(c)
     if (!isMobile(mobile)) return c.json(wrapped(refusedCode, '请输入正确的手机号'))
     if (byMobile(db, mobile)) return c.json(wrapped(refusedCode, '该手机号已注册'))
     const problem = passwordProblem(loginPwd, confirmPwd)
@@ -127,7 +112,7 @@ export function loginArea(api: ServiceApi): void {
 
   api.post('/appapi/login/updatePassword', async (c) => {
     const db = c.get('db')
-    const { mobile, code, loginPwd, confirmPwd } = await bodyOf(c)
+    const { mobile, code, loginPwd, confirmPwd } = await bodyValues(c)
     const verdict = (code: number, message: string) =>
       c.json(wrapped(code, message, [{ message, result: { code, message } }]))
     const member = byMobile(db, mobile)
