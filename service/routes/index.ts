@@ -1,5 +1,6 @@
 import type { Hono } from 'hono'
 import type { ServiceEnv } from '../context'
+import { messageArea } from './messages'
 import { staticFiles } from './static-files'
 
 export type ServiceApi = Hono<ServiceEnv>
@@ -7,4 +8,4 @@ export type ServiceApi = Hono<ServiceEnv>
 /** Each area of the service adds its endpoints to the api under the base path. */
 export type Area = (api: ServiceApi) => void
 
-export const areas: Area[] = [staticFiles]
+export const areas: Area[] = [staticFiles, messageArea]

@@ -9,6 +9,9 @@ import type {
   ToastOptions,
   Ui,
 } from '../types'
+import { TestGeocoder, TestLocation } from './location'
+import { TestOutsideAddress } from './outside'
+import { TestUpdater } from './updater'
 import { ScriptedService } from './scripted-service'
 
 export interface ShownToast extends ToastOptions {
@@ -107,6 +110,10 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const credentials = new MemoryCredentialStore(options.password)
   const http = new ScriptedService()
   const runtime = new TestRuntime()
-  const platform: Platform = { ui, kv, credentials, http, runtime }
-  return { platform, ui, kv, credentials, http, runtime }
+  const location = new TestLocation()
+  const geocoder = new TestGeocoder()
+  const outside = new TestOutsideAddress()
+  const updater = new TestUpdater()
+  const platform: Platform = { ui, kv, credentials, http, runtime, location, geocoder, outside, updater }
+  return { platform, ui, kv, credentials, http, runtime, location, geocoder, outside, updater }
 }

@@ -1,9 +1,14 @@
+import { settings } from '../../app/settings'
 import type { Platform } from '../types'
 import { browserCredentialStore } from './credentials'
+import { httpGeocoder } from './geocoder'
 import { fetchHttp } from './http'
 import { localKeyValueStore } from './key-value'
+import { browserLocation } from './location'
+import { browserOutsideAddress } from './outside'
 import { browserRuntime } from './runtime'
 import { webUi } from './ui'
+import { browserUpdater } from './updater'
 
 export function createWebPlatform(): Platform {
   return {
@@ -12,5 +17,9 @@ export function createWebPlatform(): Platform {
     credentials: browserCredentialStore(),
     http: fetchHttp,
     runtime: browserRuntime(),
+    location: browserLocation,
+    geocoder: httpGeocoder(settings.geocoderAddress),
+    outside: browserOutsideAddress,
+    updater: browserUpdater(webUi),
   }
 }
