@@ -1,12 +1,24 @@
+import { seedChargeRules } from './data/charges'
+import { seedHomeStatus, seedRollNotices } from './data/home'
 import { seedMembers, type StoredMember } from './data/members'
 import { seedMessages, type MessageState } from './data/messages'
+import { seedNews, type StoredNews } from './data/news'
 import { Sessions } from './sessions'
+import type { ChargeRule } from '../src/types/charge'
+import type { HomeStatus, RollNotice } from '../src/types/home'
 
 /** The service's whole state, in memory: each start (and each test) begins from the seed. */
 export interface Db {
   sessions: Sessions
   members: StoredMember[]
   messages: MessageState
+  home: {
+    rollNotices: RollNotice[]
+    news: StoredNews[]
+    /** Each member's applications to create an enterprise and an organization. */
+    status: Record<number, HomeStatus>
+  }
+  chargeRules: ChargeRule[]
 }
 
 export function createDb(): Db {
@@ -14,5 +26,7 @@ export function createDb(): Db {
     sessions: new Sessions(),
     members: seedMembers(),
     messages: seedMessages(),
+    home: { rollNotices: seedRollNotices(), news: seedNews(), status: seedHomeStatus() },
+    chargeRules: seedChargeRules(),
   }
 }

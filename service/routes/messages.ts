@@ -1,3 +1,4 @@
+import { addressOf } from '../addresses'
 import { fail, ok } from '../answers'
 import { actingMember, type ServiceContext } from '../context'
 import { applicationKinds, type NoticeList, type StoredNotice } from '../data/messages'
@@ -15,11 +16,6 @@ const listsOfKind: Record<string, NoticeList[]> = {
 /** Newest first, as the service keeps its lists. */
 function newestFirst(notices: StoredNotice[]): Notice[] {
   return notices.map((stored) => stored.notice).sort((a, b) => b.createTime.localeCompare(a.createTime))
-}
-
-/** The service's own files travel as full addresses, as pictures do. */
-function addressOf(c: ServiceContext, path: string): string {
-  return path.startsWith('/') ? new URL(path, c.req.url).href : path
 }
 
 function summaryOf(c: ServiceContext, memberId: number): MessageSummary {
