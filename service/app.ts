@@ -14,8 +14,12 @@ export interface ServiceOptions {
   extra?: Area[]
 }
 
-/** Paths that answer whatever token they carry: signing in must work with a stale token. */
-const openPrefixes = [`${basePath}/appapi/login/`]
+/** Paths that answer whatever token they carry: signing in (and asking for its codes) must work with a stale token. */
+const openPrefixes = [
+  `${basePath}/appapi/login/`,
+  `${basePath}/front/sms/code`,
+  `${basePath}/front/tripartite/aliOneKeyLogin`,
+]
 
 export function createService(options: ServiceOptions = {}) {
   const db = options.db ?? createDb()

@@ -1,11 +1,13 @@
 import { seedChargeRules } from './data/charges'
 import { seedHomeStatus, seedRollNotices } from './data/home'
+import { noCarrier, type CarrierCheck } from './carrier'
 import { seedMembers, type StoredMember } from './data/members'
 import { seedMessages, type MessageState } from './data/messages'
 import { seedNews, type StoredNews } from './data/news'
 import { Sessions } from './sessions'
 import type { ChargeRule } from '../src/types/charge'
 import type { HomeStatus, RollNotice } from '../src/types/home'
+import { SmsCodes } from './sms'
 
 /** The service's whole state, in memory: each start (and each test) begins from the seed. */
 export interface Db {
@@ -19,6 +21,9 @@ export interface Db {
     status: Record<number, HomeStatus>
   }
   chargeRules: ChargeRule[]
+  smsCodes: SmsCodes
+  /** Who vouches for one-click sign-in tokens; tests put a fake carrier here. */
+  carrier: CarrierCheck
 }
 
 export function createDb(): Db {
@@ -28,5 +33,7 @@ export function createDb(): Db {
     messages: seedMessages(),
     home: { rollNotices: seedRollNotices(), news: seedNews(), status: seedHomeStatus() },
     chargeRules: seedChargeRules(),
+    smsCodes: new SmsCodes(),
+    carrier: noCarrier,
   }
 }

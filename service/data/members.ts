@@ -1,14 +1,51 @@
+import { hashPasswordSync } from '../passwords'
+
 /** A member as the service keeps it; what the app sees of it is picked per endpoint. */
 export interface StoredMember {
   id: number
   mobile: string
   nickname: string
   score: number
+  /** `scrypt$salt$hash`; absent for a member who only ever signed in with the carrier. */
+  passwordHash?: string
+  deptName: string
+  deptNo: string
+  /** The member's own invite code, carried as `sence` by what the member shares. */
+  inviteCode: string
+  /** The invite code of the member who brought this one in. */
+  invitedBy?: string
+  /** Push registration id and platform code of the last sign-in. */
+  registrationId?: string
+  platform?: number
+}
+
+/** Every demo member signs in with this password (see the README). */
+export const demoPassword = 'ombre123'
+
+// Hashing is slow by design: each demo member's hash is made once per process.
+const demoHashes = new Map<number, string>()
+function demoHash(id: number): string {
+  let hash = demoHashes.get(id)
+  if (!hash) {
+    hash = hashPasswordSync(demoPassword)
+    demoHashes.set(id, hash)
+  }
+  return hash
+}
+
+export function inviteCodeOf(id: number): string {
+  return `OMB${String(id).padStart(5, '0')}`
 }
 
 export function seedMembers(): StoredMember[] {
-  return [
-    { id: 1, mobile: '13800000001', nickname: '林晓峰', score: 120 },
-    { id: 2, mobile: '13800000002', nickname: '陈婉清', score: 0 },
+  const members: Omit<StoredMember, 'passwordHash' | 'inviteCode'>[] = [
+    { id: 1, mobile: '13800000001', nickname: '林晓峰', score: 120, deptName: '市场部', deptNo: '总经理' },
+    { id: 2, mobile: '13800000002', nickname: '陈婉清', score: 0, deptName: '', deptNo: '' },
+    { id: 3, mobile: '13800000003', nickname: '周启明', score: 45, deptName: '技术部', deptNo: '工程师' },
   ]
+  return members.map((member) => ({
+    ...member,
+    passwordHash: demoHash(member.id),
+    inviteCode: inviteCodeOf(member.id),
+  }))
 }

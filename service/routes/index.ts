@@ -4,11 +4,13 @@ import { chargeArea } from './charges'
 import { geocoderArea } from './geocoder'
 import { homeArea } from './home'
 import { messageArea } from './messages'
+import { loginArea } from './login'
 import { staticFiles } from './static-files'
+import { welcomeArea } from './welcome'
 
 export type ServiceApi = Hono<ServiceEnv>
 
 /** Each area of the service adds its endpoints to the api under the base path. */
 export type Area = (api: ServiceApi) => void
 
-export const areas: Area[] = [staticFiles, messageArea, homeArea, chargeArea, geocoderArea]
+export const areas: Area[] = [staticFiles, loginArea, welcomeArea, messageArea, homeArea, chargeArea, geocoderArea]

@@ -1,5 +1,6 @@
 // The platform interface: one interface per platform kind the screens rely on.
 // Adapters: web/ for the browser, test/ for screen tests; a native shell adds its own.
+import type { OneClickPlugin } from './one-click'
 
 export interface ToastOptions {
   /** Toasts carry no icon unless a screen asks for the success icon. */
@@ -80,6 +81,7 @@ export interface Platform {
   credentials: CredentialStore
   http: Http
   runtime: Runtime
+  oneClick: OneClickPlugin
   location: LocationService
   geocoder: ReverseGeocoder
   outside: OutsideAddress

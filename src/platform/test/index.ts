@@ -12,6 +12,7 @@ import type {
 import { TestGeocoder, TestLocation } from './location'
 import { TestOutsideAddress } from './outside'
 import { TestUpdater } from './updater'
+import { TestOneClick } from './one-click'
 import { ScriptedService } from './scripted-service'
 
 export interface ShownToast extends ToastOptions {
@@ -114,6 +115,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const geocoder = new TestGeocoder()
   const outside = new TestOutsideAddress()
   const updater = new TestUpdater()
-  const platform: Platform = { ui, kv, credentials, http, runtime, location, geocoder, outside, updater }
-  return { platform, ui, kv, credentials, http, runtime, location, geocoder, outside, updater }
+  const oneClick = new TestOneClick()
+  const platform: Platform = { ui, kv, credentials, http, runtime, oneClick, location, geocoder, outside, updater }
+  return { platform, ui, kv, credentials, http, runtime, oneClick, location, geocoder, outside, updater }
 }

@@ -6,6 +6,7 @@ import { fetchHttp } from './http'
 import { localKeyValueStore } from './key-value'
 import { browserLocation } from './location'
 import { browserOutsideAddress } from './outside'
+import { browserOneClick } from './one-click'
 import { browserRuntime } from './runtime'
 import { webUi } from './ui'
 import { browserUpdater } from './updater'
@@ -21,5 +22,6 @@ export function createWebPlatform(): Platform {
     geocoder: httpGeocoder(settings.geocoderAddress),
     outside: browserOutsideAddress,
     updater: browserUpdater(webUi),
+    oneClick: browserOneClick(),
   }
 }

@@ -1,0 +1,2 @@
+/** Seconds the welcome splash stays up. */
+export const splashSeconds = 3

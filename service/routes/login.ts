@@ -1,0 +1,144 @@
+import { fail, ok, wrapped } from '../answers'
+import type { ServiceContext } from '../context'
+import { inviteCodeOf, type StoredMember } from '../data/members'
+import type { Db } from '../db'
+import { hashPassword, verifyPassword } from '../passwords'
+import {
+  acceptedCode,
+  refusedCode,
+  smsRefusedCode,
+  smsSentCode,
+  smsTypes,
+  type MemberRecord,
+  type SmsType,
+} from '../../src/types/login'
+import type { ServiceApi } from '.'
+
+const passwordChanged = 200
+
+/** The values of a POST body or a query, each as a text. */
+async function bodyOf(c: ServiceContext): Promise<Record<string, string>> {
+  let raw: unknown
+  try {
+    raw = await c.req.json()
+  } catch {
+    raw = {}
+  }
+  return textsOf(typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {})
+}
+
+function textsOf(values: Record<string, unknown>): Record<string, string> {
+  return Object.fromEntries(Object.entries(values).map(([name, value]) => [name, value == null ? '' : String(value)]))
+}
+
+const isMobile = (mobile: string) => /^1\d{10}$/.test(mobile)
+
+function memberRecord(member: StoredMember, token: string): MemberRecord {
+  const { id, mobile, nickname, score, deptName, deptNo, inviteCode } = member
+  return { id, mobile, token, nickname, score, deptName, deptNo, inviteCode }
+}
+
+function byMobile(db: Db, mobile: string): StoredMember | undefined {
+  return db.members.find((member) => member.mobile === mobile)
+}
+
+/** The reason a new password is refused, or undefined. */
+function passwordProblem(password: string, confirm: string): string | undefined {
+  if (!password || !confirm) return '请输入密码'
+  if (password.length < 6 || password.length > 16) return '密码长度为6-16位'
+  if (password !== confirm) return '两次输入的密码不一致'
+  return undefined
+}
+
+function addMember(db: Db, mobile: string, invitedBy: string): StoredMember {
+  const id = Math.max(0, ...db.members.map((member) => member.id)) + 1
+  const inviter = invitedBy && db.members.some((member) => member.inviteCode === invitedBy) ? invitedBy : undefined
+  const member: StoredMember = {
+    id,
+    mobile,
+    nickname: `用户${mobile.slice(-4)}`,
+    score: 0,
+    deptName: '',
+    deptNo: '',
+    inviteCode: inviteCodeOf(id),
+    invitedBy: inviter,
+  }
+  db.members.push(member)
+  return member
+}
+
+function signIn(db: Db, member: StoredMember, registrationId: string, platform: string): MemberRecord {
+  if (registrationId) member.registrationId = registrationId
+  member.platform = Number(platform)
+  return memberRecord(member, db.sessions.issue(member.id))
+}
+
+const isSmsType = (value: number): value is SmsType => (Object.values(smsTypes) as number[]).includes(value)
+
+export function loginArea(api: ServiceApi): void {
+  api.post('/appapi/login/userLogin', async (c) => {
+    const db = c.get('db')
+    const { mobile, password, registrationId, type } = await bodyOf(c)
+    if (!mobile || !password) return c.json(fail('请输入手机号和密码'))
+    const member = byMobile(db, mobile)
+    if (!member) return c.json(wrapped(refusedCode, '该手机号未注册'))
+    if (!member.passwordHash) return c.json(wrapped(refusedCode, '该账号未设置密码，请使用本机一键登录或找回密码'))
+    if (!(await verifyPassword(password, member.passwordHash))) return c.json(wrapped(refusedCode, '密码错误'))
+    const record = signIn(db, member, registrationId, type)
+    return c.json(wrapped(acceptedCode, '登录成功', [{ message: '登录成功', result: record }]))
+  })
+
+  api.get('/front/tripartite/aliOneKeyLogin', async (c) => {
+    const db = c.get('db')
+    const { token, registrationId, inviteCode, type } = textsOf(c.req.query())
+    if (!token) return c.json(fail('一键登录认证失败'))
+    const verdict = await db.carrier(token)
+    if ('refused' in verdict) return c.json(fail(verdict.refused))
+    const member = byMobile(db, verdict.mobile) ?? addMember(db, verdict.mobile, inviteCode)
+    return c.json(ok(signIn(db, member, registrationId, type), '登录成功'))
+  })
+
+  api.get('/front/sms/code', (c) => {
+    const db = c.get('db')
+    const { mobile, smsType } = textsOf(c.req.query())
+    const kind = Number(smsType)
+    if (!isMobile(mobile)) return c.json(wrapped(smsRefusedCode, '请输入正确的手机号'))
+    if (!isSmsType(kind)) return c.json(wrapped(smsRefusedCode, '验证码类型不正确'))
+    const known = byMobile(db, mobile) !== undefined
+    if (kind === smsTypes.register && known) return c.json(wrapped(smsRefusedCode, '该手机号已注册'))
+    if (kind === smsTypes.resetPassword && !known) return c.json(wrapped(smsRefusedCode, '该手机号未注册'))
+    if (db.smsCodes.tooSoon(mobile, kind)) return c.json(wrapped(smsRefusedCode, '验证码发送过于频繁，请稍后再试'))
+    db.smsCodes.send(mobile, kind)
+    return c.json(wrapped(smsSentCode, '发送成功'))
+  })
+
+  api.post('/appapi/login/register', async (c) => {
+    const db = c.get('db')
+    const { mobile, code, loginPwd, confirmPwd, inviteCode } = await bodyOf(c)
+    if (!isMobile(mobile)) return c.json(wrapped(refusedCode, '请输入正确的手机号'))
+    if (byMobile(db, mobile)) return c.json(wrapped(refusedCode, '该手机号已注册'))
+    const problem = passwordProblem(loginPwd, confirmPwd)
+    if (problem) return c.json(wrapped(refusedCode, problem))
+    if (!db.smsCodes.use(mobile, smsTypes.register, code)) return c.json(wrapped(refusedCode, '验证码错误'))
+    const member = addMember(db, mobile, inviteCode)
+    member.passwordHash = await hashPassword(loginPwd)
+    return c.json(wrapped(acceptedCode, '注册成功', [{ message: '注册成功', result: null }]))
+  })
+
+  api.post('/appapi/login/updatePassword', async (c) => {
+    const db = c.get('db')
+    const { mobile, code, loginPwd, confirmPwd } = await bodyOf(c)
+    const verdict = (code: number, message: string) =>
+      c.json(wrapped(code, message, [{ message, result: { code, message } }]))
+    const member = byMobile(db, mobile)
+    if (!member) return verdict(refusedCode, '该手机号未注册')
+    // A signed-in member changes only his own password.
+    const acting = c.get('member')
+    if (acting && acting.id !== member.id) return verdict(refusedCode, '只能修改本人账号的密码')
+    const problem = passwordProblem(loginPwd, confirmPwd)
+    if (problem) return verdict(refusedCode, problem)
+    if (!db.smsCodes.use(mobile, smsTypes.resetPassword, code)) return verdict(refusedCode, '验证码错误')
+    member.passwordHash = await hashPassword(loginPwd)
+    return verdict(passwordChanged, '密码修改成功')
+  })
+}

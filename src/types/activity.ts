@@ -1,0 +1,49 @@
+// Activities and news items as their cards read them.
+
+/** An activity: 0 sign-up open, 1 ended, 2 not started. A news item: 3 no longer valid. */
+export type ActivityStatus = 0 | 1 | 2 | 3
+
+/** An activity as lists send it; the detail screen reads more of the same record. */
+export interface ActivityRecord {
+  id: number
+  userId: number
+  title: string
+  content?: string
+  createTime: string
+  /** Picture addresses joined by ",". */
+  pictureOne: string
+  status: number
+  startDate?: string
+  endDate?: string
+  personSum?: number
+  /** 1 when the activity was cancelled. */
+  remark?: number
+  isCollect?: number
+  collectStatus?: number
+}
+
+/** A news item as lists send it. */
+export interface NewsRecord {
+  id: number
+  /** When present, the id the detail screen takes instead of `id`. */
+  journalismId?: number
+  title: string
+  sources?: string
+  pictureOne?: string
+  /** 3 when the item is no longer valid. */
+  status?: number
+}
+
+/** What the activity card draws: either kind. */
+export type ActivityCardRecord = (ActivityRecord | NewsRecord) & {
+  journalismId?: number
+  sources?: string
+  createTime?: string
+}
+
+/** `id`: -1 all types, empty enterprise activities, else an organization type. */
+export interface ActivityListQuery {
+  id: number | ''
+  /** 2 all activities; 0 those the member created; 1 those the member signed up for. */
+  isCreate: 0 | 1 | 2
+}
