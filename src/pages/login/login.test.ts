@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { ParamsIn } from '../../app/screen'
 import { createTestApp, type TestApp } from '../../testing/test-app'
 import type { Answer } from '../../types/answer'
 import type { MemberRecord } from '../../types/login'
@@ -16,7 +17,7 @@ const record: MemberRecord = {
 const accepted = { data: { code: 0, msg: '登录成功', info: [{ message: '登录成功', result: record }] } }
 const home = 'pages/index/index'
 
-async function open(app: TestApp, params: Record<string, string> = {}) {
+async function open(app: TestApp, params: ParamsIn = {}) {
   return app.start<LoginScreen>('pages/login/login', params)
 }
 
