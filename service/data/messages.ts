@@ -67,7 +67,7 @@ export function seedMessages(): MessageState {
       },
       {
         memberId: 1,
-        targetId: 103,
+        targetId: 3,
         avatar: avatar('zhou'),
         nickName: '周启明',
         content: '样品已经寄出，请注意查收',
