@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { conversation, notice, read, summary } from '../../testing/messages'
+import { settings } from '../../app/settings'
 import { createTestApp, flush, type TestApp } from '../../testing/test-app'
 import type MessageScreen from './message'
 
@@ -30,7 +31,7 @@ describe('message tab', () => {
     expect(screen.system.unread).toBe(1)
     expect(screen.group.unread).toBe(1)
     expect(screen.conversations?.map((row) => row.nickName)).toEqual(['陈婉清', '会员'])
-    expect(screen.conversations!.map((row) => screen.avatarOf(row))).toEqual([screen.defaultAvatar, 'http://pic/a.png'])
+    expect(screen.conversations!.map((row) => screen.avatarOf(row))).toEqual([settings.defaultLogo, 'http://pic/a.png'])
     expect(app.nav.messageBadge).toBe('5')
   })
 
@@ -42,7 +43,7 @@ describe('message tab', () => {
     const screen = await start()
     const row = screen.conversations![0]
     screen.avatarFailed(row)
-    expect(screen.avatarOf(row)).toBe(screen.defaultAvatar)
+    expect(screen.avatarOf(row)).toBe(settings.defaultLogo)
   })
 
   it('opens the notice lists and a conversation', async () => {

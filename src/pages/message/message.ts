@@ -1,7 +1,7 @@
 import { selectNewsList } from '../../api/message'
 import { ScreenModel } from '../../app/screen'
-import { settings } from '../../app/settings'
 import { newestFirst, noticeDate } from '../../shared/notice-time'
+import { pictureOrDefault } from '../../shared/pictures'
 import { completeSummary, countUnread, isUnread, showUnreadBadge, systemNotices } from '../../shared/unread-count'
 import type { ConversationSummary } from '../../types/message'
 
@@ -26,7 +26,6 @@ export default class MessageScreen extends ScreenModel {
   showNoticeEntries = false
   /** Undefined until a conversation list has arrived. */
   conversations: ConversationSummary[] | undefined = undefined
-  readonly defaultAvatar = settings.defaultLogo
 
   override onShow(): void {
     this.load()
@@ -50,7 +49,7 @@ export default class MessageScreen extends ScreenModel {
   }
 
   avatarOf(row: ConversationSummary): string {
-    return row.avatar || this.defaultAvatar
+    return pictureOrDefault(row.avatar)
   }
 
   /** A picture that fails to load gives way to the default logo. */
