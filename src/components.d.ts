@@ -11,12 +11,24 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    ActivityCard: typeof import('./components/activity-card/activity-card.vue')['default']
     AgreementLine: typeof import('./components/agreement-line/agreement-line.vue')['default']
+    EnterpriseData: typeof import('./components/enterprise-data/enterprise-data.vue')['default']
+    IndustryPicker: typeof import('./components/industry-picker/industry-picker.vue')['default']
+    OrgCard: typeof import('./components/org-card/org-card.vue')['default']
+    RegionPicker: typeof import('./components/region-picker/region-picker.vue')['default']
+    VanBadge: typeof import('vant/es')['Badge']
     VanButton: typeof import('vant/es')['Button']
+    VanEmpty: typeof import('vant/es')['Empty']
     VanField: typeof import('vant/es')['Field']
     VanIcon: typeof import('vant/es')['Icon']
     VanNavBar: typeof import('vant/es')['NavBar']
+    VanPopup: typeof import('vant/es')['Popup']
+    VanProgress: typeof import('vant/es')['Progress']
     VanPullRefresh: typeof import('vant/es')['PullRefresh']
+    VanSwipe: typeof import('vant/es')['Swipe']
+    VanSwipeCell: typeof import('vant/es')['SwipeCell']
+    VanSwipeItem: typeof import('vant/es')['SwipeItem']
     VanTabbar: typeof import('vant/es')['Tabbar']
     VanTabbarItem: typeof import('vant/es')['TabbarItem']
   }
