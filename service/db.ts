@@ -8,6 +8,7 @@ import { Sessions } from './sessions'
 import type { ChargeRule } from '../src/types/charge'
 import type { HomeStatus, RollNotice } from '../src/types/home'
 import { SmsCodes } from './sms'
+import { StoredFiles } from './stored-files'
 
 /** The service's whole state, in memory: each start (and each test) begins from the seed. */
 export interface Db {
@@ -24,6 +25,8 @@ export interface Db {
   smsCodes: SmsCodes
   /** Who vouches for one-click sign-in tokens; tests put a fake carrier here. */
   carrier: CarrierCheck
+  /** Pictures kept by the storage upload. */
+  files: StoredFiles
 }
 
 export function createDb(): Db {
@@ -35,5 +38,6 @@ export function createDb(): Db {
     chargeRules: seedChargeRules(),
     smsCodes: new SmsCodes(),
     carrier: noCarrier,
+    files: new StoredFiles(),
   }
 }

@@ -32,7 +32,7 @@ export interface MessageState {
 }
 
 /** Pictures of the service's fixed files. */
-const avatar = (name: string) => `/jeecg-boot/front/file/static/avatar-${name}.svg`
+const avatar = (name: string) => `front/file/static/avatar-${name}.svg`
 
 const base = { title: '', remark: '' }
 

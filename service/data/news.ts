@@ -14,7 +14,7 @@ export interface StoredNews {
   content: string
 }
 
-const picture = (name: string) => `/jeecg-boot/front/file/static/news-${name}.svg`
+const picture = (name: string) => `front/file/static/news-${name}.svg`
 
 const items: [number, string, string, string][] = [
   [0, '全国多地出台措施支持中小企业稳岗扩岗', '新华网', 'domestic'],

@@ -1,4 +1,4 @@
-import { addressOf } from '../addresses'
+import { serviceAddress } from '../addresses'
 import { fail, ok } from '../answers'
 import { actingMember } from '../context'
 import { versions } from '../data/home'
@@ -23,7 +23,7 @@ export function homeArea(api: ServiceApi): void {
         ...item,
         pictureOne: pictureOne
           .split(',')
-          .map((path) => addressOf(c, path))
+          .map((path) => serviceAddress(c, path))
           .join(','),
       }))
     return c.json(ok(list))

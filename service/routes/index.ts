@@ -5,12 +5,24 @@ import { geocoderArea } from './geocoder'
 import { homeArea } from './home'
 import { messageArea } from './messages'
 import { loginArea } from './login'
+import { site } from './site'
 import { staticFiles } from './static-files'
 import { welcomeArea } from './welcome'
+import { uploads } from './uploads'
 
 export type ServiceApi = Hono<ServiceEnv>
 
 /** Each area of the service adds its endpoints to the api under the base path. */
 export type Area = (api: ServiceApi) => void
 
-export const areas: Area[] = [staticFiles, loginArea, welcomeArea, messageArea, homeArea, chargeArea, geocoderArea]
+export const areas: Area[] = [
+  staticFiles,
+  site,
+  uploads,
+  loginArea,
+  welcomeArea,
+  messageArea,
+  homeArea,
+  chargeArea,
+  geocoderArea,
+]

@@ -1,4 +1,4 @@
-import { addressOf } from '../addresses'
+import { serviceAddress } from '../addresses'
 import { fail, ok } from '../answers'
 import { actingMember, type ServiceContext } from '../context'
 import { applicationKinds, type NoticeList, type StoredNotice } from '../data/messages'
@@ -29,7 +29,7 @@ function summaryOf(c: ServiceContext, memberId: number): MessageSummary {
     NewsVoList: conversations
       .filter((row) => row.memberId === memberId)
       .sort((a, b) => b.createTime.localeCompare(a.createTime))
-      .map(({ memberId: _owner, ...row }) => ({ ...row, avatar: addressOf(c, row.avatar) })),
+      .map(({ memberId: _owner, ...row }) => ({ ...row, avatar: row.avatar && serviceAddress(c, row.avatar) })),
     AppliesList: applies as MessageSummary['AppliesList'],
     versionList: inList('versionList'),
     activityList: inList('activityList') as MessageSummary['activityList'],

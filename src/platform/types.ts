@@ -1,6 +1,10 @@
 // The platform interface: one interface per platform kind the screens rely on.
 // Adapters: web/ for the browser, test/ for screen tests; a native shell adds its own.
+import type { LocationService, ReverseGeocoder } from './location'
 import type { OneClickPlugin } from './one-click'
+import type { OutsideAddress } from './outside'
+import type { Pictures } from './pictures'
+import type { Updater } from './updater'
 
 export interface ToastOptions {
   /** Toasts carry no icon unless a screen asks for the success icon. */
@@ -86,63 +90,5 @@ export interface Platform {
   geocoder: ReverseGeocoder
   outside: OutsideAddress
   updater: Updater
-}
-
-export interface Position {
-  latitude: number
-  longitude: number
-}
-
-export type PositionResult = { ok: true; position: Position } | { ok: false; message: string }
-
-/** The platform's message when the phone's location service is off. */
-export const locationOffMessage = 'get location fail.'
-
-/** The platform location service. */
-export interface LocationService {
-  /** The phone's current position, or the platform's error message. */
-  currentPosition(): Promise<PositionResult>
-}
-
-/** The reverse geocoder's answer; `status` 0 is success. */
-export interface GeocoderAnswer {
-  status: number
-  message?: string
-  result?: { address_component?: { city?: string; province?: string; district?: string } }
-}
-
-/** Turns a position into an address, with the location service key of the build. */
-export interface ReverseGeocoder {
-  /** Undefined when the geocoder could not be reached or answered nothing usable. */
-  reverse(latitude: number, longitude: number, key: string): Promise<GeocoderAnswer | undefined>
-}
-
-/** Opening an address outside the app (a store page, a website). */
-export interface OutsideAddress {
-  /** False when the address could not be opened. */
-  open(address: string): Promise<boolean>
-}
-
-/** Download states: 1 started, 2 connected, 3 receiving, 4 finished. */
-export interface DownloadState {
-  state: 1 | 2 | 3 | 4
-  downloadedSize: number
-  /** 0 when the server gave no size. */
-  totalSize: number
-}
-
-export interface DownloadResult {
-  /** HTTP status of the finished download; 0 when it never connected. */
-  status: number
-  /** Name of the downloaded file on this phone. */
-  filename: string
-}
-
-/** The downloader and the package installer of app updates. */
-export interface Updater {
-  download(url: string, onState: (state: DownloadState) => void): Promise<DownloadResult>
-  /** The file's path in the local file system, as the installer takes it. */
-  localPath(filename: string): string
-  /** Hands a package to the installer; resolves whether it was accepted. */
-  install(path: string): Promise<boolean>
+  pictures: Pictures
 }

@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../app/screen'
 import { settings } from '../app/settings'
-import { locationOffMessage } from '../platform/types'
+import { locationOffMessage } from '../platform/location'
 
 /**
  * The member's city from the phone's position: the location service, then the

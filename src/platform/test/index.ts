@@ -13,6 +13,7 @@ import { TestGeocoder, TestLocation } from './location'
 import { TestOutsideAddress } from './outside'
 import { TestUpdater } from './updater'
 import { TestOneClick } from './one-click'
+import { TestPictures } from './pictures'
 import { ScriptedService } from './scripted-service'
 
 export interface ShownToast extends ToastOptions {
@@ -116,6 +117,19 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const outside = new TestOutsideAddress()
   const updater = new TestUpdater()
   const oneClick = new TestOneClick()
-  const platform: Platform = { ui, kv, credentials, http, runtime, oneClick, location, geocoder, outside, updater }
-  return { platform, ui, kv, credentials, http, runtime, oneClick, location, geocoder, outside, updater }
+  const pictures = new TestPictures(http)
+  const platform: Platform = {
+    ui,
+    kv,
+    credentials,
+    http,
+    runtime,
+    oneClick,
+    pictures,
+    location,
+    geocoder,
+    outside,
+    updater,
+  }
+  return { platform, ui, kv, credentials, http, runtime, oneClick, pictures, location, geocoder, outside, updater }
 }

@@ -1,4 +1,4 @@
-import type { GeocoderAnswer, LocationService, PositionResult, ReverseGeocoder } from '../types'
+import type { GeocoderAnswer, LocationService, PositionResult, ReverseGeocoder } from '../location'
 
 /** Answers position requests as the test says and counts them. */
 export class TestLocation implements LocationService {

@@ -1,4 +1,4 @@
-import type { OutsideAddress } from '../types'
+import type { OutsideAddress } from '../outside'
 
 export class TestOutsideAddress implements OutsideAddress {
   opened: string[] = []

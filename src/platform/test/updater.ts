@@ -1,4 +1,4 @@
-import type { DownloadResult, DownloadState, Updater } from '../types'
+import type { DownloadResult, DownloadState, Updater } from '../updater'
 
 interface RunningDownload {
   url: string

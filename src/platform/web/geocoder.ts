@@ -1,4 +1,4 @@
-import type { GeocoderAnswer, ReverseGeocoder } from '../types'
+import type { GeocoderAnswer, ReverseGeocoder } from '../location'
 
 /**
  * The reverse geocoder over HTTP at an address of the build (the local service's

@@ -7,6 +7,7 @@ import { localKeyValueStore } from './key-value'
 import { browserLocation } from './location'
 import { browserOutsideAddress } from './outside'
 import { browserOneClick } from './one-click'
+import { browserPictures } from './pictures'
 import { browserRuntime } from './runtime'
 import { webUi } from './ui'
 import { browserUpdater } from './updater'
@@ -23,5 +24,6 @@ export function createWebPlatform(): Platform {
     outside: browserOutsideAddress,
     updater: browserUpdater(webUi),
     oneClick: browserOneClick(),
+    pictures: browserPictures,
   }
 }

@@ -1,4 +1,4 @@
-import { locationOffMessage, type LocationService, type PositionResult } from '../types'
+import { locationOffMessage, type LocationService, type PositionResult } from '../location'
 
 const positionTimeoutMs = 15000
 

@@ -1,4 +1,4 @@
-import type { OutsideAddress } from '../types'
+import type { OutsideAddress } from '../outside'
 
 /** Outside addresses open in a new browser tab; a blocked pop-up counts as not opened. */
 export const browserOutsideAddress: OutsideAddress = {

@@ -1,4 +1,5 @@
-import type { DownloadResult, DownloadState, Updater, Ui } from '../types'
+import type { Ui } from '../types'
+import type { DownloadResult, DownloadState, Updater } from '../updater'
 
 /** Reads the body in chunks so that progress can be reported as it arrives. */
 async function receive(response: Response, report: (received: number) => void): Promise<Blob> {

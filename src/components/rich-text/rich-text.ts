@@ -1,0 +1,32 @@
+import createDOMPurify, { type DOMPurify } from 'dompurify'
+
+/** Pictures as wide as the screen at most, whatever width the text gives them, keeping their proportions. */
+const fitToWidth = 'max-width:100% !important;height:auto !important'
+
+let purifier: DOMPurify | undefined
+
+function instance(): DOMPurify {
+  if (purifier) return purifier
+  purifier = createDOMPurify(window)
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    if (node.hasAttribute('src')) {
+      const style = node.getAttribute('style')?.trim().replace(/;?$/, ';') ?? ''
+      node.setAttribute('style', `${style === ';' ? '' : style}${fitToWidth}`)
+    }
+    // A link must not take the app's own page away.
+    if (node.tagName === 'A' && node.hasAttribute('href')) {
+      node.setAttribute('target', '_blank')
+      node.setAttribute('rel', 'noopener noreferrer')
+    }
+  })
+  return purifier
+}
+
+/**
+ * Operator HTML made safe to show: no scripts, no event handlers, no `javascript:`
+ * links, and every picture fitted to the width of the screen.
+ */
+export function safeRichText(html: string | null | undefined): string {
+  if (!html) return ''
+  return instance().sanitize(html, { ADD_ATTR: ['target'] })
+}
