@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test'
 import { shot } from './shot'
 import { signIn } from './sign-in'
-import { swipeLeft } from './touch'
+import { touchDrag } from './touch'
 
 const member = { mobile: '13800000001', password: 'ombre123' }
 
@@ -33,7 +33,9 @@ test('a notice is swiped open, deleted after confirmation, and the list loads ag
 
   const first = list.locator('.van-swipe-cell').first()
   const title = await first.locator('.notices__title').textContent()
-  await swipeLeft(page, first, 140)
+  const box = (await first.boundingBox())!
+  const y = box.y + box.height / 2
+  await touchDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + box.width - 160, y })
   await expect(first.getByRole('button', { name: '删除' })).toBeInViewport()
   await shot(page, info, 'swiped')
   await first.getByRole('button', { name: '删除' }).click()

@@ -1,16 +1,13 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 
-/** Drags a finger across an element from right to left, as a swipe on the phone. */
-export async function swipeLeft(page: Page, target: Locator, distance: number): Promise<void> {
-  const box = await target.boundingBox()
-  if (!box) throw new Error('swipe target is not visible')
-  const y = box.y + box.height / 2
-  const startX = box.x + box.width - 20
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
-  await touch('touchStart', startX)
-  for (let step = 1; step <= 8; step++) await touch('touchMove', startX - (distance * step) / 8)
-  await touch('touchEnd', startX - distance)
-  await cdp.detach()
+/** A finger drag from one point to another, as the phone's touch screen reports it. */
+export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 10) {
+  const client = await page.context().newCDPSession(page)
+  const point = (t: number) => ({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t })
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
+  for (let i = 1; i <= steps; i++) {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(i / steps)] })
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await client.detach()
 }

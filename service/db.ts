@@ -1,6 +1,14 @@
 import { seedChargeRules } from './data/charges'
 import { seedHomeStatus, seedRollNotices } from './data/home'
 import { noCarrier, type CarrierCheck } from './carrier'
+import { seedActivities, seedSignUps, type StoredActivity, type StoredSignUp } from './data/activities'
+import {
+  seedEnterpriseMemberships,
+  seedEnterprises,
+  type StoredEnterprise,
+  type StoredEnterpriseMembership,
+} from './data/enterprises'
+import { seedEntrepreneurs, seedRenown, type StoredRenown } from './data/entrepreneurs'
 import { seedMembers, type StoredMember } from './data/members'
 import { seedMessages, type MessageState } from './data/messages'
 import { seedNews, type StoredNews } from './data/news'
@@ -8,6 +16,14 @@ import { Sessions } from './sessions'
 import type { ChargeRule } from '../src/types/charge'
 import type { HomeStatus, RollNotice } from '../src/types/home'
 import { SmsCodes } from './sms'
+import {
+  seedOrganizationMemberships,
+  seedOrganizations,
+  type StoredOrganization,
+  type StoredOrganizationMembership,
+} from './data/organizations'
+import { seedToggles } from './data/toggles'
+import { Toggles } from './toggles'
 import { StoredFiles } from './stored-files'
 
 /** The service's whole state, in memory: each start (and each test) begins from the seed. */
@@ -25,6 +41,16 @@ export interface Db {
   smsCodes: SmsCodes
   /** Who vouches for one-click sign-in tokens; tests put a fake carrier here. */
   carrier: CarrierCheck
+  organizations: StoredOrganization[]
+  organizationMemberships: StoredOrganizationMembership[]
+  enterprises: StoredEnterprise[]
+  enterpriseMemberships: StoredEnterpriseMembership[]
+  /** Collect, like and popularity counts of members, for the entrepreneur ranking. */
+  renown: StoredRenown[]
+  activities: StoredActivity[]
+  signUps: StoredSignUp[]
+  /** Collects and likes of every item type, per member. */
+  toggles: Toggles
   /** Pictures kept by the storage upload. */
   files: StoredFiles
 }
@@ -32,12 +58,20 @@ export interface Db {
 export function createDb(): Db {
   return {
     sessions: new Sessions(),
-    members: seedMembers(),
+    members: [...seedMembers(), ...seedEntrepreneurs()],
     messages: seedMessages(),
     home: { rollNotices: seedRollNotices(), news: seedNews(), status: seedHomeStatus() },
     chargeRules: seedChargeRules(),
     smsCodes: new SmsCodes(),
     carrier: noCarrier,
+    organizations: seedOrganizations(),
+    organizationMemberships: seedOrganizationMemberships(),
+    enterprises: seedEnterprises(),
+    enterpriseMemberships: seedEnterpriseMemberships(),
+    renown: seedRenown(),
+    activities: seedActivities(),
+    signUps: seedSignUps(),
+    toggles: new Toggles(seedToggles()),
     files: new StoredFiles(),
   }
 }

@@ -25,6 +25,8 @@ declare module 'vue' {
     IndustryPicker: typeof import('./components/industry-picker/industry-picker.vue')['default']
     RegionPicker: typeof import('./components/region-picker/region-picker.vue')['default']
     RichText: typeof import('./components/rich-text/rich-text.vue')['default']
+    SliderVerify: typeof import('./components/slider-verify/slider-verify.vue')['default']
+    VanCellGroup: typeof import('vant/es')['CellGroup']
     VanNavBar: typeof import('vant/es')['NavBar']
     VanPopup: typeof import('vant/es')['Popup']
     VanProgress: typeof import('vant/es')['Progress']

@@ -17,6 +17,8 @@ export interface StoredMember {
   /** Push registration id and platform code of the last sign-in. */
   registrationId?: string
   platform?: number
+  /** Address of the member's picture; absent shows the default logo. */
+  avatar?: string
 }
 
 /** Every demo member signs in with this password (see the README). */
@@ -24,7 +26,7 @@ export const demoPassword = 'ombre123'
 
 // Hashing is slow by design: each demo member's hash is made once per process.
 const demoHashes = new Map<number, string>()
-function demoHash(id: number): string {
+export function demoHash(id: number): string {
   let hash = demoHashes.get(id)
   if (!hash) {
     hash = hashPasswordSync(demoPassword)

@@ -5,6 +5,10 @@ import { geocoderArea } from './geocoder'
 import { homeArea } from './home'
 import { messageArea } from './messages'
 import { loginArea } from './login'
+import { activityArea } from './activity'
+import { demoPictureArea } from './demo-pictures'
+import { organizationArea } from './organization'
+import { rankingArea } from './ranking'
 import { site } from './site'
 import { staticFiles } from './static-files'
 import { welcomeArea } from './welcome'
@@ -25,4 +29,8 @@ export const areas: Area[] = [
   homeArea,
   chargeArea,
   geocoderArea,
+  demoPictureArea,
+  organizationArea,
+  rankingArea,
+  activityArea,
 ]

@@ -1,0 +1,80 @@
+import { fail, ok } from '../answers'
+import { actingMember, type ServiceContext } from '../context'
+import type { StoredOrganization } from '../data/organizations'
+import type { Db } from '../db'
+import { countsOf } from '../item-counts'
+import { byCount, inRegion, inYearRange, visibleTo } from '../listing'
+import { bodyValues, direction, idFilter } from '../request-values'
+import { itemTypes, type ItemType } from '../../src/types/collect'
+import type { OrganizationRecord } from '../../src/types/organization'
+import type { ServiceApi } from '.'
+
+/** An organization as lists send it to one viewer (undefined: a visitor). */
+export function organizationRecord(db: Db, org: StoredOrganization, viewerId: number | undefined): OrganizationRecord {
+  const membership =
+    viewerId === undefined
+      ? undefined
+      : db.organizationMemberships.find((m) => m.organizationId === org.id && m.memberId === viewerId)
+  return {
+    id: org.id,
+    organizationName: org.organizationName,
+    logo: org.logo,
+    setupYear: org.setupYear,
+    collect: org.collect,
+    likesum: org.likesum,
+    money: org.money,
+    userId: org.userId,
+    status: org.status,
+    auditStatus: membership?.auditStatus ?? 3,
+    joinUserName: membership?.joinUserName ?? null,
+    joinEnterpriseName: membership?.joinEnterpriseName ?? null,
+    organizationTypeId: org.organizationTypeId,
+  }
+}
+
+export function organizationArea(api: ServiceApi): void {
+  api.post('front/organization/selectConditionOrganization', async (c) => {
+    const db = c.get('db')
+    const viewerId = c.get('member')?.id
+    const q = await bodyValues(c)
+    const typeId = idFilter(q.typeId)
+    const yearId = idFilter(q.yearId)
+    const region = { provinceId: idFilter(q.provinceId), cityId: idFilter(q.cityId), areaId: idFilter(q.areaId) }
+    const name = (q.organizationName ?? '').trim()
+    const found = db.organizations.filter(
+      (org) =>
+        visibleTo(viewerId)(org) &&
+        (typeId === undefined || org.organizationTypeId === typeId) &&
+        inYearRange(org.setupYear, yearId) &&
+        (!name || org.organizationName.includes(name)) &&
+        inRegion(org.place, region),
+    )
+    // The most popular first unless an order is chosen; an order by likes outranks one by popularity.
+    found.sort(byCount((org) => org.money, 1))
+    const income = direction(q.incomeType)
+    if (income !== undefined) found.sort(byCount((org) => org.money, income))
+    const likes = direction(q.likeSumType)
+    if (likes !== undefined) found.sort(byCount((org) => org.likesum, likes))
+    return c.json(ok(found.map((org) => organizationRecord(db, org, viewerId))))
+  })
+
+  api.get('front/organization/addOrEditCollect', (c) => toggle(c, 'collect'))
+  api.get('front/organization/addOrEditLike', (c) => toggle(c, 'like'))
+}
+
+/** Collect: `result` 0 now collected, 1 removed. Like: 0 now liked, 1 withdrawn. Counts follow. */
+function toggle(c: ServiceContext, kind: 'collect' | 'like'): Response {
+  const member = actingMember(c)
+  if (member instanceof Response) return member
+  const db = c.get('db')
+  const id = idFilter(c.req.query('id'))
+  const type = idFilter(c.req.query('type')) as ItemType | undefined
+  if (id === undefined || type === undefined || !itemTypes.includes(type)) return c.json(fail('参数错误'))
+  const counts = countsOf(db, type, id)
+  if (counts === null) return c.json(fail('该内容不存在'))
+  const now =
+    kind === 'collect' ? db.toggles.toggleCollect(member.id, type, id) : db.toggles.toggleLike(member.id, type, id)
+  const field = kind === 'collect' ? 'collect' : 'likesum'
+  if (counts) counts[field] = Math.max(0, counts[field] + (now ? 1 : -1))
+  return c.json(ok(now ? 0 : 1))
+}

@@ -1,0 +1,164 @@
+import type { Params } from '../../app/screen'
+import { ScreenModel } from '../../app/screen'
+import {
+  getEnterpriseDimList,
+  getEnterpriseRanking,
+  getEnterpriseUserDimList,
+  getUserRanking,
+  getYearData,
+} from '../../api/ranking'
+import { IndustryPickerModel } from '../../components/industry-picker/industry-picker'
+import { RegionPickerModel } from '../../components/region-picker/region-picker'
+import type { EnterpriseSummary } from '../../types/organization'
+import type { EntrepreneurOrder, YearRange } from '../../types/ranking'
+
+/** 0 enterprises by renown, with filters; 1 entrepreneurs by renown, with order tabs. */
+export type RankingKind = 0 | 1
+
+export type EnterpriseFilter = 'industry' | 'years' | 'region'
+
+export const rankingTitles: Record<RankingKind, string> = { 0: '企业知名度', 1: '企业家知名度' }
+
+export const enterpriseFilterTabs: { filter: EnterpriseFilter; text: string }[] = [
+  { filter: 'industry', text: '行业类型' },
+  { filter: 'years', text: '成立年限' },
+  { filter: 'region', text: '全部地区' },
+]
+
+export const entrepreneurOrderTabs: { order: EntrepreneurOrder; text: string }[] = [
+  { order: '1', text: '收藏量' },
+  { order: '0', text: '点赞量' },
+  { order: '2', text: '人气值' },
+]
+
+/** The ranking screen: enterprises or entrepreneurs by renown, with search, filters and orders. */
+export default class DataListScreen extends ScreenModel {
+  kind: RankingKind = 0
+  searchText = ''
+  suggestions: string[] = []
+  /** The filter tab last tapped, and whether its panel is shown. */
+  openFilter: EnterpriseFilter | null = null
+  panelShown = false
+  industry = new IndustryPickerModel({ onConfirm: () => this.confirmIndustry() })
+  region = new RegionPickerModel({ onApply: () => this.loadList(), onClose: () => (this.panelShown = false) })
+  yearRanges: YearRange[] = []
+  yearId: number | null = null
+  /** No order key until a tab is chosen; the direction starts at 1. */
+  order: EntrepreneurOrder | null = null
+  sort: 0 | 1 = 1
+  list: EnterpriseSummary[] = []
+  /** Only the answer to the latest list request is shown, whatever order answers arrive in. */
+  private listRequest = 0
+
+  override onLoad(params: Params): void {
+    this.kind = Number(params.type) === 1 ? 1 : 0
+    this.ctx.frame.setTitle(rankingTitles[this.kind])
+  }
+
+  override onShow(): void {
+    void this.industry.load(this.ctx.api)
+    void this.loadYearRanges()
+    void this.region.load(this.ctx.api)
+    this.loadList()
+  }
+
+  private async loadYearRanges(): Promise<void> {
+    const answer = await getYearData(this.ctx.api)
+    this.yearRanges = answer.code === 200 && Array.isArray(answer.result) ? answer.result : []
+  }
+
+  /** Typing in the search field: suggestions for a text, none for an empty field. */
+  async typed(text: string): Promise<void> {
+    this.searchText = text
+    if (text === '') {
+      this.suggestions = []
+      return
+    }
+    const names =
+      this.kind === 0
+        ? (await this.suggestionsOf(getEnterpriseDimList(this.ctx.api, text))).map((s) => s.enterpriseName)
+        : (await this.suggestionsOf(getEnterpriseUserDimList(this.ctx.api, text))).map((s) => s.nickname)
+    // An answer for a text the member has typed on from is dropped.
+    if (this.searchText !== text) return
+    if (names.length > 0) this.suggestions = names
+  }
+
+  private async suggestionsOf<T>(call: Promise<{ code: number; result: T[] }>): Promise<T[]> {
+    const answer = await call
+    return answer.code === 200 && Array.isArray(answer.result) ? answer.result : []
+  }
+
+  chooseSuggestion(name: string): void {
+    this.searchText = name
+    this.suggestions = []
+    this.loadList()
+  }
+
+  /** The keyboard's search key. */
+  search(): void {
+    if (this.searchText === '') {
+      this.ctx.platform.ui.toast('请输入搜索内容')
+      return
+    }
+    this.suggestions = []
+    this.loadList()
+  }
+
+  /** A filter tab: another tab opens its panel; the open tab hides or shows it again. */
+  tapFilter(filter: EnterpriseFilter): void {
+    if (filter !== this.openFilter) {
+      this.openFilter = filter
+      this.panelShown = true
+      return
+    }
+    this.panelShown = !this.panelShown
+    if (!this.panelShown && filter === 'region') this.loadList()
+  }
+
+  isPanelShown(filter: EnterpriseFilter): boolean {
+    return this.panelShown && this.openFilter === filter
+  }
+
+  private confirmIndustry(): void {
+    this.panelShown = false
+    this.loadList()
+  }
+
+  /** "不限" (null) or a year range. */
+  chooseYears(yearId: number | null): void {
+    this.yearId = yearId
+    this.panelShown = false
+    this.loadList()
+  }
+
+  /** An order tab: another key keeps the direction; the chosen one flips it. */
+  tapOrder(order: EntrepreneurOrder): void {
+    if (order === this.order) this.sort = this.sort === 1 ? 0 : 1
+    else this.order = order
+    this.loadList()
+  }
+
+  loadList(): void {
+    const request = ++this.listRequest
+    const show = (rows: unknown) => {
+      if (request === this.listRequest) this.list = Array.isArray(rows) ? (rows as EnterpriseSummary[]) : []
+    }
+    if (this.kind === 0) {
+      void getEnterpriseRanking(this.ctx.api, {
+        token: String(this.ctx.store.read('token')),
+        districtId: this.region.ids.provinceId,
+        cityId: this.region.ids.cityId,
+        areaId: this.region.ids.areaId,
+        enterpriseName: this.searchText,
+        ...this.industry.query,
+        yearId: this.yearId ?? '',
+      }).then((answer) => show(answer.code === 200 ? answer.result : []))
+      return
+    }
+    void getUserRanking(this.ctx.api, {
+      type: this.order ?? '',
+      userName: this.searchText,
+      sort: this.order === null ? '' : this.sort,
+    }).then((answer) => show(answer.code === 200 ? answer.result?.result : []))
+  }
+}
