@@ -54,3 +54,25 @@ test('a returning user skips the splash straight to home', async ({ page }) => {
   await expect(page).toHaveURL(/#\/pages\/index\/index$/, { timeout: 1500 })
   expect(Date.now() - tapped).toBeLessThan(1500)
 })
+
+test('an invitation link stores its code, moves on to login, and the next launch goes straight home', async ({
+  page,
+}) => {
+  await page.goto('#/pages/download/download?scene=OMB00001')
+  await expect(page).toHaveURL(/pages\/login\/login$/)
+  expect(await page.evaluate(() => localStorage.getItem('ombrevia:sence'))).toBe('"OMB00001"')
+  await page.goto('./#/pages/login/load')
+  await page.reload()
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+})
+
+test('the start screen counts down with its slogan and offers "开启新旅途"', async ({ page }, info) => {
+  await page.goto('#/pagesA/start/start')
+  await expect(page.getByText('看见另一种可能')).toBeVisible()
+  await expect(page.locator('.start__skip span')).toHaveText(/^(10|9)$/)
+  await shot(page, info, 'counting')
+  await page.getByText('跳过').click()
+  await expect(page.getByText('看见另一种可能')).toBeHidden()
+  await page.getByRole('button', { name: '开启新旅途' }).click()
+  await expect(page).toHaveURL(/pages\/login\/login$/)
+})

@@ -13,7 +13,7 @@ export interface ServiceEnv {
 
 export type ServiceContext = Context<ServiceEnv>
 
-/** Paths under the base path that answer whatever token the request carries (sign-in, uploads). */
+/** Paths under the base path that answer whatever token the request carries (the sign-in paths). */
 export type OpenPath = (path: string) => boolean
 
 /**

@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_WEB_PAGE?: string
   readonly VITE_DEFAULT_LOGO?: string
   readonly VITE_SHARE_THUMBNAIL?: string
+  readonly VITE_SHARE_THUMBNAIL_IOS?: string
   readonly VITE_LOCATION_KEY?: string
   readonly VITE_GEOCODER_ADDRESS?: string
   readonly VITE_ONE_CLICK_AUTH_ANDROID?: string

@@ -65,6 +65,8 @@ describe('reference lists', () => {
       ),
     )
     expect(top.length).toBeGreaterThan(10)
+    for (const entry of [...top, ...middle, ...leaves])
+      expect(Object.keys(entry).sort()).toEqual(['id', 'industryName', 'parentLevel'])
     expect(top.every((entry) => entry.parentLevel === 0)).toBe(true)
     const ids = (list: Industry[]) => new Set(list.map((entry) => entry.id))
     expect(middle.every((entry) => ids(top).has(entry.parentLevel))).toBe(true)

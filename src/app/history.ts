@@ -1,11 +1,11 @@
 import { watch } from 'vue'
 import type { Navigator } from './navigator'
 import { isRoute, isTab } from './routes'
-import { parseTarget } from './target'
+import { hashOfTarget, parseTarget, targetOfHash } from './target'
 
 /** The route in an address's hash, when it names one. */
 function hashTarget(hash: string): string | undefined {
-  const target = hash.replace(/^#\/?/, '')
+  const target = targetOfHash(hash)
   return isRoute(parseTarget(target).path) ? target : undefined
 }
 
@@ -22,26 +22,30 @@ export function startTarget(hash: string, entry: string): string {
  * or followed while the app runs opens its route.
  */
 export function bindHistory(nav: Navigator): void {
-  const hashOf = (target: string) => `#/${target}`
-  history.replaceState({ ombrevia: 'base' }, '', hashOf(nav.location))
-  history.pushState({ ombrevia: 'guard' }, '', hashOf(nav.location))
+  history.replaceState({ ombrevia: 'base' }, '', hashOfTarget(nav.location))
+  history.pushState({ ombrevia: 'guard' }, '', hashOfTarget(nav.location))
   watch(
     () => nav.location,
     (current) => {
-      if (current) history.replaceState(history.state, '', hashOf(current))
+      if (current) history.replaceState(history.state, '', hashOfTarget(current))
     },
   )
   window.addEventListener('popstate', (event) => {
-    if ((event.state as { ombrevia?: string } | null)?.ombrevia !== 'base') return
-    const leaving = nav.willLeaveOnBack
-    void nav.systemBack().then(() => {
-      if (!leaving) history.pushState({ ombrevia: 'guard' }, '', hashOf(nav.location))
+    if (appEntry(event.state) !== 'base') return
+    void nav.systemBack().then((left) => {
+      if (!left) history.pushState({ ombrevia: 'guard' }, '', hashOfTarget(nav.location))
     })
   })
   window.addEventListener('hashchange', () => {
+    // Landing on one of the app's own entries is its back action, not a link to follow.
+    if (appEntry(history.state)) return
     const target = hashTarget(location.hash)
     if (!target || target === nav.location) return
     const { path } = parseTarget(target)
     void (isRoute(path) && isTab(path) ? nav.switchTab(path) : nav.open(target))
   })
+}
+
+function appEntry(state: unknown): string | undefined {
+  return (state as { ombrevia?: string } | null)?.ombrevia
 }

@@ -174,9 +174,16 @@ describe('navigator', () => {
       await app.nav.open(target)
     }
     const before = app.routes()
-    await app.nav.systemBack()
+    expect(await app.nav.systemBack()).toBe(leaves)
     expect(app.runtime.exits).toBe(leaves ? 1 : 0)
     expect(app.routes()).toEqual(leaves ? before : [home])
+  })
+
+  it('acts on the screen that pending operations leave on top', async () => {
+    await app.nav.switchTab(home)
+    void app.nav.open(`${detail}?id=3`)
+    expect(await app.nav.systemBack()).toBe(false)
+    expect(app.routes()).toEqual([home])
   })
 
   it('going back from a screen opened on its own reaches home', async () => {

@@ -129,25 +129,22 @@ export class Navigator extends Observable implements Navigation {
   }
 
   back(count = 1): Promise<void> {
-    return this.run(async () => {
-      if (this.stack.length <= 1) {
-        // A screen opened on its own (a shared link) goes back to home.
-        if (this.top && !isTab(this.top.route)) await this.relaunchNow(tabBar[0].route, {})
-        return
-      }
-      const closing = Math.max(1, Math.min(count, this.stack.length - 1))
-      for (let i = 0; i < closing; i++) this.close(this.stack.pop()!)
-      this.top?.model.onShow()
-    })
+    return this.run(() => this.backNow(count))
   }
 
-  /** The system back action: exit points leave the app, elsewhere the screen closes. */
-  systemBack(): Promise<void> {
-    if (this.willLeaveOnBack) {
-      this.leaveApp()
-      return Promise.resolve()
-    }
-    return this.back(1)
+  /**
+   * The system back action: exit points leave the app, elsewhere the screen
+   * closes. Queued behind pending operations, so it acts on the screen they leave
+   * on top; resolves with whether the app was left.
+   */
+  systemBack(): Promise<boolean> {
+    let left = false
+    return this.run(async () => {
+      if (this.willLeaveOnBack) {
+        left = true
+        this.leaveApp()
+      } else await this.backNow(1)
+    }).then(() => left)
   }
 
   setTabBadge(index: number, text: string): void {
@@ -190,6 +187,17 @@ export class Navigator extends Observable implements Navigation {
       return { route: undefined, entry }
     }
     return { route: path, entry }
+  }
+
+  private async backNow(count: number): Promise<void> {
+    if (this.stack.length <= 1) {
+      // A screen opened on its own (a shared link) goes back to home.
+      if (this.top && !isTab(this.top.route)) await this.relaunchNow(tabBar[0].route, {})
+      return
+    }
+    const closing = Math.max(1, Math.min(count, this.stack.length - 1))
+    for (let i = 0; i < closing; i++) this.close(this.stack.pop()!)
+    this.top?.model.onShow()
   }
 
   private async relaunchNow(route: Route, params: Params): Promise<void> {

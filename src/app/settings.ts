@@ -21,7 +21,9 @@ export const settings = {
   officialSite: text(env.VITE_OFFICIAL_SITE, `${serviceOrigin}/`),
   shareWebPage: text(env.VITE_SHARE_WEB_PAGE, `${serviceOrigin}/share/`),
   defaultLogo: text(env.VITE_DEFAULT_LOGO, `${serviceBase}front/file/static/logo.svg`),
+  /** Thumbnails of shared cards: one for iOS, one for other systems. */
   shareThumbnail: text(env.VITE_SHARE_THUMBNAIL, `${serviceBase}front/file/static/share.svg`),
+  shareThumbnailIos: text(env.VITE_SHARE_THUMBNAIL_IOS, `${serviceBase}front/file/static/share.svg`),
   locationKey: text(env.VITE_LOCATION_KEY, ''),
   geocoderAddress: text(env.VITE_GEOCODER_ADDRESS, `${serviceBase}geocoder/v1/`),
   oneClickAuthAndroid: text(env.VITE_ONE_CLICK_AUTH_ANDROID, ''),

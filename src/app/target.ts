@@ -23,6 +23,31 @@ export function formatTarget(path: string, params: Params): string {
   return query ? `${path}?${query}` : path
 }
 
+/** A target as the address's hash carries it: each name and value percent-encoded. */
+export function hashOfTarget(target: string): string {
+  const { path, params } = parseTarget(target)
+  const query = Object.entries(params)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&')
+  return `#/${query ? `${path}?${query}` : path}`
+}
+
+/** The inverse of `hashOfTarget`; a malformed escape is kept as it stands. */
+export function targetOfHash(hash: string): string {
+  const { path, params } = parseTarget(hash.replace(/^#\/?/, ''))
+  const decoded: Params = {}
+  for (const [name, value] of Object.entries(params)) decoded[decode(name)] = decode(value)
+  return formatTarget(path, decoded)
+}
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
+
 function splitOnce(text: string, separator: string): [string, string?] {
   const at = text.indexOf(separator)
   return at < 0 ? [text] : [text.slice(0, at), text.slice(at + 1)]

@@ -5,6 +5,10 @@ import type { OneClickPlugin } from './one-click'
 import type { OutsideAddress } from './outside'
 import type { Pictures } from './pictures'
 import type { Updater } from './updater'
+import type { Dialer } from './dialer'
+import type { PaymentSheet } from './payment'
+import type { JPushPlugin } from './push'
+import type { WeChatShare } from './share'
 
 export interface ToastOptions {
   /** Toasts carry no icon unless a screen asks for the success icon. */
@@ -69,6 +73,9 @@ export interface Http {
   request(request: HttpRequest): Promise<HttpResponse>
 }
 
+/** How a platform sheet (share, payment) ended: on a failure, `cancelled` when the member closed it, else `message` says what went wrong. */
+export type SheetOutcome = { ok: true } | { ok: false; cancelled: boolean; message: string }
+
 export type PlatformName = 'android' | 'ios' | 'web'
 
 export interface Runtime {
@@ -91,4 +98,8 @@ export interface Platform {
   outside: OutsideAddress
   updater: Updater
   pictures: Pictures
+  dialer: Dialer
+  share: WeChatShare
+  payment: PaymentSheet
+  push: JPushPlugin
 }

@@ -64,4 +64,12 @@ describe('session store', () => {
     expect([...kv.values.keys()].sort()).toEqual([...kept].sort())
     expect(credentials.secret).toBe(password)
   })
+
+  it('forgets the password at once, even for a read already under way', async () => {
+    const { store } = makeStore({}, 'pw')
+    const reading = store.readPassword()
+    void store.signOut()
+    expect(await reading).toBe('')
+    expect(await store.readPassword()).toBe('')
+  })
 })

@@ -51,15 +51,25 @@ export class SessionStore {
     return this.read('token') !== ''
   }
 
+  // The credential store answers later; the password is kept here as well, so a
+  // sign-out counts at once even for a read that started before it.
+  private password: string | undefined
+
   rememberPassword(password: string): Promise<void> {
+    this.password = password
     return this.credentials.save(password)
   }
 
-  readPassword(): Promise<string> {
-    return this.credentials.read()
+  async readPassword(): Promise<string> {
+    if (this.password === undefined) {
+      const stored = await this.credentials.read()
+      this.password ??= stored
+    }
+    return this.password
   }
 
   forgetPassword(): Promise<void> {
+    this.password = ''
     return this.credentials.remove()
   }
 
@@ -71,7 +81,7 @@ export class SessionStore {
     this.write('nickname', record.nickname)
     this.write('score', record.score)
     this.write('myinfo', { ...record })
-    if (options.password === undefined) return Promise.resolve()
+    if (!options.password) return Promise.resolve()
     this.write('hadlogin', true)
     return this.rememberPassword(options.password)
   }

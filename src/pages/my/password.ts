@@ -42,13 +42,7 @@ export default class PasswordScreen extends ScreenModel {
   /** "确定" */
   submit(): void {
     const { ui } = this.ctx.platform
-    const problem = !this.code
-      ? '请输入验证码'
-      : !this.password
-        ? '登录密码不能为空'
-        : !this.confirmPassword
-          ? '确认密码不能为空'
-          : undefined
+    const problem = this.formProblem()
     if (problem) return ui.toast(problem)
     void updatePassword(this.ctx.api, {
       mobile: this.phone,
@@ -66,5 +60,12 @@ export default class PasswordScreen extends ScreenModel {
         if (!this.closed) void this.ctx.nav.open('pages/login/login')
       }, loginDelayMs)
     })
+  }
+
+  private formProblem(): string | undefined {
+    if (!this.code) return '请输入验证码'
+    if (!this.password) return '登录密码不能为空'
+    if (!this.confirmPassword) return '确认密码不能为空'
+    return undefined
   }
 }

@@ -14,7 +14,11 @@ import { TestOutsideAddress } from './outside'
 import { TestUpdater } from './updater'
 import { TestOneClick } from './one-click'
 import { TestPictures } from './pictures'
+import { TestDialer } from './dialer'
+import { TestPayment } from './payment'
+import { TestPush } from './push'
 import { ScriptedService } from './scripted-service'
+import { TestShare } from './share'
 
 export interface ShownToast extends ToastOptions {
   text: string
@@ -118,18 +122,27 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const updater = new TestUpdater()
   const oneClick = new TestOneClick()
   const pictures = new TestPictures(http)
-  const platform: Platform = {
+  const dialer = new TestDialer()
+  const share = new TestShare()
+  const payment = new TestPayment()
+  const push = new TestPush()
+  const fakes = {
     ui,
     kv,
     credentials,
     http,
     runtime,
-    oneClick,
     pictures,
+    oneClick,
+    dialer,
+    share,
+    payment,
+    push,
     location,
     geocoder,
     outside,
     updater,
   }
-  return { platform, ui, kv, credentials, http, runtime, oneClick, pictures, location, geocoder, outside, updater }
+  const platform: Platform = fakes
+  return { platform, ...fakes }
 }

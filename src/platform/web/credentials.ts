@@ -34,7 +34,15 @@ async function withStore<T>(mode: IDBTransactionMode, work: (store: IDBObjectSto
   }
 }
 
-async function encryptionKey(): Promise<CryptoKey> {
+let keyPromise: Promise<CryptoKey> | undefined
+
+/** One key for the profile, even when two first saves overlap. */
+function encryptionKey(): Promise<CryptoKey> {
+  keyPromise ??= loadOrCreateKey()
+  return keyPromise
+}
+
+async function loadOrCreateKey(): Promise<CryptoKey> {
   const stored = await withStore<CryptoKey | undefined>('readonly', (store) => store.get(keyEntry))
   if (stored) return stored
   const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt'])

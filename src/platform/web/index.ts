@@ -8,7 +8,11 @@ import { browserLocation } from './location'
 import { browserOutsideAddress } from './outside'
 import { browserOneClick } from './one-click'
 import { browserPictures } from './pictures'
+import { browserDialer } from './dialer'
+import { browserPayment } from './payment'
+import { browserPush } from './push'
 import { browserRuntime } from './runtime'
+import { browserShare } from './share'
 import { webUi } from './ui'
 import { browserUpdater } from './updater'
 
@@ -25,5 +29,9 @@ export function createWebPlatform(): Platform {
     updater: browserUpdater(webUi),
     oneClick: browserOneClick(),
     pictures: browserPictures,
+    dialer: browserDialer(webUi),
+    share: browserShare(webUi),
+    payment: browserPayment(webUi),
+    push: browserPush(),
   }
 }
