@@ -35,12 +35,6 @@ export class Toggles {
   toggleLike(memberId: number, type: ItemType, id: number): boolean {
     return flip(this.liked, keyOf(memberId, type, id))
   }
-
-  /** The ids a member collected of one item type, newest last. */
-  collectedIds(memberId: number, type: ItemType): number[] {
-    const prefix = `${memberId}:${type}:`
-    return [...this.collected].filter((key) => key.startsWith(prefix)).map((key) => Number(key.slice(prefix.length)))
-  }
 }
 
 function flip(set: Set<string>, key: string): boolean {

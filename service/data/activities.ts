@@ -1,4 +1,4 @@
-import { demoPicture } from './demo-pictures'
+import { recordPicture } from '../record-pictures'
 
 /** Who posted an activity: an enterprise (0) or an organization (1), as the activity form sends it. */
 export type PosterKind = 0 | 1
@@ -71,7 +71,9 @@ const seeds: Seed[] = [
 export function seedActivities(): StoredActivity[] {
   return seeds.map(([title, userId, [qyzzType, qyzzId], [createDay, startDay, endDay], pictures], at) => {
     const id = at + 1
-    const pictureOne = Array.from({ length: pictures }, (_, n) => `${demoPicture('activity', id)}?n=${n + 1}`).join(',')
+    const pictureOne = Array.from({ length: pictures }, (_, n) => `${recordPicture('activity', id)}?n=${n + 1}`).join(
+      ',',
+    )
     return {
       id,
       userId,

@@ -1,4 +1,4 @@
-import { brokenPicture, demoPicture } from './demo-pictures'
+import { brokenPicture, recordPicture } from '../record-pictures'
 import type { IndustryName, PlaceName } from './places'
 
 /** An enterprise as the service keeps it. */
@@ -86,7 +86,7 @@ export function seedEnterprises(): StoredEnterprise[] {
   return seeds.map(([enterpriseName, industry, place, setupYear, [collect, likesum, money], userId], at) => {
     const id = at + 1
     const review = reviewState[id] ?? { status: 1 }
-    let logo = demoPicture('ent', id)
+    let logo = recordPicture('ent', id)
     if (logoless.has(id)) logo = ''
     if (brokenLogo.has(id)) logo = brokenPicture
     return {

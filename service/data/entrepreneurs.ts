@@ -1,4 +1,4 @@
-import { demoPicture } from './demo-pictures'
+import { recordPicture } from '../record-pictures'
 import { demoHash, inviteCodeOf, type StoredMember } from './members'
 
 /** A member's renown, as the entrepreneur ranking orders by it. */
@@ -38,7 +38,7 @@ export function seedEntrepreneurs(): StoredMember[] {
     deptNo,
     inviteCode: inviteCodeOf(id),
     passwordHash: demoHash(id),
-    avatar: demoPicture('member', id),
+    avatar: recordPicture('member', id),
   }))
 }
 

@@ -1,4 +1,4 @@
-import { brokenPicture, demoPicture } from './demo-pictures'
+import { brokenPicture, recordPicture } from '../record-pictures'
 import { organizationTypes, type PlaceName } from './places'
 
 /** An organization as the service keeps it. */
@@ -94,7 +94,7 @@ export function seedOrganizations(): StoredOrganization[] {
     ([organizationName, organizationTypeId, setupYear, [collect, likesum, money], userId, place], at) => {
       const id = at + 1
       const review = reviewState[id] ?? { status: 1 }
-      let logo = demoPicture('org', id)
+      let logo = recordPicture('org', id)
       if (logoless.has(id)) logo = ''
       if (brokenLogo.has(id)) logo = brokenPicture
       return {

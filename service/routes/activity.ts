@@ -1,7 +1,9 @@
 import { fail, ok, signInFirst } from '../answers'
 import type { StoredActivity } from '../data/activities'
+import type { ServiceContext } from '../context'
 import type { Db } from '../db'
 import { idFilter, queryValues } from '../request-values'
+import { sentAddresses } from './record-pictures'
 import type { ActivityRecord } from '../../src/types/activity'
 import { ItemType } from '../../src/types/collect'
 import type { ServiceApi } from '.'
@@ -31,7 +33,9 @@ function postingTypeOf(db: Db, activity: StoredActivity): number | '' {
   return db.organizations.find((org) => org.id === activity.qyzzId)?.organizationTypeId ?? ''
 }
 
-export function activityRecord(db: Db, activity: StoredActivity, viewerId: number | undefined): ActivityRecord {
+export function activityRecord(c: ServiceContext, activity: StoredActivity): ActivityRecord {
+  const db = c.get('db')
+  const viewerId = c.get('member')?.id
   const collected = db.toggles.hasCollected(viewerId, ItemType.activity, activity.id) ? 0 : 1
   return {
     id: activity.id,
@@ -39,7 +43,7 @@ export function activityRecord(db: Db, activity: StoredActivity, viewerId: numbe
     title: activity.title,
     content: activity.content,
     createTime: dayText(activity.createDay, '10:00:00'),
-    pictureOne: activity.pictureOne,
+    pictureOne: sentAddresses(c, activity.pictureOne),
     status: activityStatus(activity),
     startDate: dayText(activity.startDay, '09:00:00'),
     endDate: dayText(activity.endDay, '18:00:00'),
@@ -70,6 +74,6 @@ export function activityArea(api: ServiceApi): void {
       found = db.activities.filter((a) => postingType === -1 || postingTypeOf(db, a) === postingType)
     }
     const newestFirst = [...found].sort((a, b) => b.createDay - a.createDay || b.id - a.id)
-    return c.json(ok(newestFirst.map((a) => activityRecord(db, a, viewer?.id))))
+    return c.json(ok(newestFirst.map((a) => activityRecord(c, a))))
   })
 }

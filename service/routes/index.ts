@@ -1,18 +1,18 @@
 import type { Hono } from 'hono'
 import type { ServiceEnv } from '../context'
+import { activityArea } from './activity'
 import { chargeArea } from './charges'
 import { geocoderArea } from './geocoder'
 import { homeArea } from './home'
-import { messageArea } from './messages'
 import { loginArea } from './login'
-import { activityArea } from './activity'
-import { demoPictureArea } from './demo-pictures'
+import { messageArea } from './messages'
 import { organizationArea } from './organization'
 import { rankingArea } from './ranking'
+import { recordPictureArea } from './record-pictures'
 import { site } from './site'
 import { staticFiles } from './static-files'
-import { welcomeArea } from './welcome'
 import { uploads } from './uploads'
+import { welcomeArea } from './welcome'
 
 export type ServiceApi = Hono<ServiceEnv>
 
@@ -29,7 +29,7 @@ export const areas: Area[] = [
   homeArea,
   chargeArea,
   geocoderArea,
-  demoPictureArea,
+  recordPictureArea,
   organizationArea,
   rankingArea,
   activityArea,

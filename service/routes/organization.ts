@@ -1,16 +1,18 @@
 import { fail, ok } from '../answers'
 import { actingMember, type ServiceContext } from '../context'
 import type { StoredOrganization } from '../data/organizations'
-import type { Db } from '../db'
 import { countsOf } from '../item-counts'
 import { byCount, inRegion, inYearRange, visibleTo } from '../listing'
 import { bodyValues, direction, idFilter } from '../request-values'
+import { sentAddress } from './record-pictures'
 import { itemTypes, type ItemType } from '../../src/types/collect'
 import type { OrganizationRecord } from '../../src/types/organization'
 import type { ServiceApi } from '.'
 
-/** An organization as lists send it to one viewer (undefined: a visitor). */
-export function organizationRecord(db: Db, org: StoredOrganization, viewerId: number | undefined): OrganizationRecord {
+/** An organization as lists send it to the acting member (or a visitor). */
+export function organizationRecord(c: ServiceContext, org: StoredOrganization): OrganizationRecord {
+  const db = c.get('db')
+  const viewerId = c.get('member')?.id
   const membership =
     viewerId === undefined
       ? undefined
@@ -18,7 +20,7 @@ export function organizationRecord(db: Db, org: StoredOrganization, viewerId: nu
   return {
     id: org.id,
     organizationName: org.organizationName,
-    logo: org.logo,
+    logo: sentAddress(c, org.logo),
     setupYear: org.setupYear,
     collect: org.collect,
     likesum: org.likesum,
@@ -55,7 +57,7 @@ export function organizationArea(api: ServiceApi): void {
     if (income !== undefined) found.sort(byCount((org) => org.money, income))
     const likes = direction(q.likeSumType)
     if (likes !== undefined) found.sort(byCount((org) => org.likesum, likes))
-    return c.json(ok(found.map((org) => organizationRecord(db, org, viewerId))))
+    return c.json(ok(found.map((org) => organizationRecord(c, org))))
   })
 
   api.get('front/organization/addOrEditCollect', (c) => toggle(c, 'collect'))

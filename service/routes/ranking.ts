@@ -2,9 +2,10 @@ import { ok } from '../answers'
 import type { StoredEnterprise } from '../data/enterprises'
 import { industries } from '../data/places'
 import { yearRanges } from '../data/year-ranges'
-import type { Db } from '../db'
+import type { ServiceContext } from '../context'
 import { byCount, inRegion, inYearRange, visibleTo } from '../listing'
 import { bodyValues, direction, idFilter, queryValues } from '../request-values'
+import { sentAddress } from './record-pictures'
 import { ItemType } from '../../src/types/collect'
 import type { EnterpriseSummary } from '../../src/types/organization'
 import type { ServiceApi } from '.'
@@ -13,11 +14,9 @@ import type { ServiceApi } from '.'
 const suggestionLimit = 10
 
 /** A ranking row of an enterprise for one viewer; like every ranking row it names its enterprise in `enterpriseId`. */
-export function enterpriseRankingRow(
-  db: Db,
-  enterprise: StoredEnterprise,
-  viewerId: number | undefined,
-): EnterpriseSummary {
+export function enterpriseRankingRow(c: ServiceContext, enterprise: StoredEnterprise): EnterpriseSummary {
+  const db = c.get('db')
+  const viewerId = c.get('member')?.id
   const membership =
     viewerId === undefined
       ? undefined
@@ -26,7 +25,7 @@ export function enterpriseRankingRow(
     id: enterprise.id,
     enterpriseId: enterprise.id,
     enterpriseName: enterprise.enterpriseName,
-    logo: enterprise.logo,
+    logo: sentAddress(c, enterprise.logo),
     enterpriseCollect: enterprise.collect,
     enterpriseLikesum: enterprise.likesum,
     enterpriseMoney: enterprise.money,
@@ -38,7 +37,9 @@ export function enterpriseRankingRow(
 }
 
 /** The rows of the entrepreneur ranking: members with renown, each with the enterprise they run. */
-function entrepreneurRows(db: Db, viewerId: number | undefined): EnterpriseSummary[] {
+function entrepreneurRows(c: ServiceContext): EnterpriseSummary[] {
+  const db = c.get('db')
+  const viewerId = c.get('member')?.id
   return db.renown.flatMap((renown) => {
     const member = db.members.find((m) => m.id === renown.memberId)
     if (!member) return []
@@ -47,7 +48,7 @@ function entrepreneurRows(db: Db, viewerId: number | undefined): EnterpriseSumma
       {
         id: member.id,
         nickname: member.nickname,
-        avatar: member.avatar ?? '',
+        avatar: sentAddress(c, member.avatar ?? ''),
         enterpriseName: enterprise?.enterpriseName ?? '',
         collect: renown.collect,
         likesum: renown.likesum,
@@ -84,14 +85,13 @@ export function rankingArea(api: ServiceApi): void {
           (!name || enterprise.enterpriseName.includes(name)),
       )
       .sort(byCount((enterprise) => enterprise.money, 1))
-    return c.json(ok(rows.map((enterprise) => enterpriseRankingRow(db, enterprise, viewerId))))
+    return c.json(ok(rows.map((enterprise) => enterpriseRankingRow(c, enterprise))))
   })
 
   api.get('front/enterprise/getUserRanking', (c) => {
-    const db = c.get('db')
     const q = queryValues(c)
     const name = (q.userName ?? '').trim()
-    const rows = entrepreneurRows(db, c.get('member')?.id).filter((row) => !name || row.nickname?.includes(name))
+    const rows = entrepreneurRows(c).filter((row) => !name || row.nickname?.includes(name))
     const order = entrepreneurOrders[q.type ?? '']
     // Without an order key: the most popular first.
     rows.sort(order ? byCount(order, direction(q.sort) ?? 1) : byCount((row) => row.income ?? 0, 1))

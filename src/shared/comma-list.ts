@@ -6,7 +6,3 @@ export function splitList(text: string | null | undefined): string[] {
     .map((item) => item.trim())
     .filter((item) => item !== '')
 }
-
-export function joinList(items: readonly string[]): string {
-  return items.join(',')
-}

@@ -245,15 +245,31 @@ describe('ranking screen: search', () => {
     },
   )
 
-  it('hides the suggestions for an empty text and keeps them hidden for an empty answer', async () => {
+  it('hides the suggestions for an empty text, sending nothing, and for an empty answer', async () => {
     const { app, model } = await rankingScreen(0)
     app.service.on(paths.enterpriseNames, ok([{ enterpriseName: '星河科技' }]))
     await model.typed('星')
     await model.typed('')
     expect(model.suggestions).toEqual([])
+    expect(app.service.callsTo(paths.enterpriseNames)).toHaveLength(1)
+    await model.typed('星')
     app.service.on(paths.enterpriseNames, ok([]))
-    await model.typed('无')
+    await model.typed('星无')
     expect(model.suggestions).toEqual([])
-    expect(app.service.callsTo(paths.enterpriseNames)).toHaveLength(2)
+  })
+
+  it('drops suggestions for a text the member has typed on from', async () => {
+    vi.useFakeTimers()
+    const { app, model } = await rankingScreen(0)
+    app.service.sequence(
+      paths.enterpriseNames,
+      { body: ok([{ enterpriseName: '星光传媒' }]), delayMs: 500 },
+      { body: ok([{ enterpriseName: '星河科技' }]) },
+    )
+    const first = model.typed('星')
+    await model.typed('星河')
+    await vi.advanceTimersByTimeAsync(500)
+    await first
+    expect(model.suggestions).toEqual(['星河科技'])
   })
 })

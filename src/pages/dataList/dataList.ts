@@ -78,9 +78,8 @@ export default class DataListScreen extends ScreenModel {
       this.kind === 0
         ? (await this.suggestionsOf(getEnterpriseDimList(this.ctx.api, text))).map((s) => s.enterpriseName)
         : (await this.suggestionsOf(getEnterpriseUserDimList(this.ctx.api, text))).map((s) => s.nickname)
-    // An answer for a text the member has typed on from is dropped.
-    if (this.searchText !== text) return
-    if (names.length > 0) this.suggestions = names
+    // An answer for a text the member has typed on from is dropped; an empty one hides the list.
+    if (this.searchText === text) this.suggestions = names
   }
 
   private async suggestionsOf<T>(call: Promise<{ code: number; result: T[] }>): Promise<T[]> {
