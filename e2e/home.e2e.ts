@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { shot } from './shot'
 import { signIn } from './sign-in'
+import { touchDrag } from './touch'
 
 const member = { mobile: '13800000001', password: 'ombre123' }
 
@@ -43,6 +44,14 @@ test('signed in, home shows its content from the service and finds the city from
   await expect(home.locator('[data-test="news"] .activity-card').first()).toBeVisible()
   await expect(page.locator('.van-tabbar-item', { hasText: '消息' }).locator('.van-badge')).toHaveText('9')
   await shot(page, info, 'home top')
+
+  // The organization carousel turns a page on a swipe, and its dots follow.
+  const carousel = home.locator('[data-test="organizations"] .van-swipe')
+  await carousel.scrollIntoViewIfNeeded()
+  const box = (await carousel.boundingBox())!
+  const y = box.y + 60
+  await touchDrag(page, { x: box.x + box.width - 30, y }, { x: box.x + 30, y })
+  await expect(home.locator('[data-test="dot"]').nth(1)).toHaveClass(/home__dot--on/)
 
   await home.locator('[data-test="rankings"]').scrollIntoViewIfNeeded()
   await shot(page, info, 'previews')
