@@ -1,3 +1,5 @@
+import { seedChargeRules } from './data/charges'
+import { seedHomeStatus, seedRollNotices } from './data/home'
 import { noCarrier, type CarrierCheck } from './carrier'
 import { seedActivities, seedSignUps, type StoredActivity, type StoredSignUp } from './data/activities'
 import {
@@ -8,6 +10,12 @@ import {
 } from './data/enterprises'
 import { seedEntrepreneurs, seedRenown, type StoredRenown } from './data/entrepreneurs'
 import { seedMembers, type StoredMember } from './data/members'
+import { seedMessages, type MessageState } from './data/messages'
+import { seedNews, type StoredNews } from './data/news'
+import { Sessions } from './sessions'
+import type { ChargeRule } from '../src/types/charge'
+import type { HomeStatus, RollNotice } from '../src/types/home'
+import { SmsCodes } from './sms'
 import {
   seedOrganizationMemberships,
   seedOrganizations,
@@ -15,8 +23,6 @@ import {
   type StoredOrganizationMembership,
 } from './data/organizations'
 import { seedToggles } from './data/toggles'
-import { Sessions } from './sessions'
-import { SmsCodes } from './sms'
 import { Toggles } from './toggles'
 import { StoredFiles } from './stored-files'
 
@@ -24,6 +30,14 @@ import { StoredFiles } from './stored-files'
 export interface Db {
   sessions: Sessions
   members: StoredMember[]
+  messages: MessageState
+  home: {
+    rollNotices: RollNotice[]
+    news: StoredNews[]
+    /** Each member's applications to create an enterprise and an organization. */
+    status: Record<number, HomeStatus>
+  }
+  chargeRules: ChargeRule[]
   smsCodes: SmsCodes
   /** Who vouches for one-click sign-in tokens; tests put a fake carrier here. */
   carrier: CarrierCheck
@@ -45,6 +59,9 @@ export function createDb(): Db {
   return {
     sessions: new Sessions(),
     members: [...seedMembers(), ...seedEntrepreneurs()],
+    messages: seedMessages(),
+    home: { rollNotices: seedRollNotices(), news: seedNews(), status: seedHomeStatus() },
+    chargeRules: seedChargeRules(),
     smsCodes: new SmsCodes(),
     carrier: noCarrier,
     organizations: seedOrganizations(),

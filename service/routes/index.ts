@@ -1,7 +1,11 @@
 import type { Hono } from 'hono'
 import type { ServiceEnv } from '../context'
 import { activityArea } from './activity'
+import { chargeArea } from './charges'
+import { geocoderArea } from './geocoder'
+import { homeArea } from './home'
 import { loginArea } from './login'
+import { messageArea } from './messages'
 import { organizationArea } from './organization'
 import { rankingArea } from './ranking'
 import { recordPictureArea } from './record-pictures'
@@ -21,6 +25,10 @@ export const areas: Area[] = [
   uploads,
   loginArea,
   welcomeArea,
+  messageArea,
+  homeArea,
+  chargeArea,
+  geocoderArea,
   recordPictureArea,
   organizationArea,
   rankingArea,

@@ -1,7 +1,10 @@
 // The platform interface: one interface per platform kind the screens rely on.
 // Adapters: web/ for the browser, test/ for screen tests; a native shell adds its own.
+import type { LocationService, ReverseGeocoder } from './location'
 import type { OneClickPlugin } from './one-click'
+import type { OutsideAddress } from './outside'
 import type { Pictures } from './pictures'
+import type { Updater } from './updater'
 import type { Dialer } from './dialer'
 import type { PaymentSheet } from './payment'
 import type { JPushPlugin } from './push'
@@ -89,8 +92,12 @@ export interface Platform {
   credentials: CredentialStore
   http: Http
   runtime: Runtime
-  pictures: Pictures
   oneClick: OneClickPlugin
+  location: LocationService
+  geocoder: ReverseGeocoder
+  outside: OutsideAddress
+  updater: Updater
+  pictures: Pictures
   dialer: Dialer
   share: WeChatShare
   payment: PaymentSheet

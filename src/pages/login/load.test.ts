@@ -30,7 +30,9 @@ describe('the splash', () => {
     async (store) => {
       const { app, screen } = await launch({ sence: 'A1', ...store })
       expect(screen.state).toBe('forwarding')
-      expect(app.service.calls).toEqual([])
+      // Home, once reached, loads its own content; the load screen itself asks nothing.
+      expect(app.service.callsTo('front/carousel/getAbout')).toEqual([])
+      expect(app.service.callsTo('front/carousel/getCarousle').filter((call) => call.values.type === '1')).toEqual([])
       await app.settle()
       expect(app.routes).toEqual([home])
     },

@@ -10,6 +10,8 @@ async function opened(password = 'old-one') {
   await app.nav.switchTab('pages/index/index')
   await app.nav.open('pages/my/password')
   await app.settle()
+  // Only what this screen asks counts: the home tab below it loads its own content.
+  app.service.calls.length = 0
   return { app, screen: app.nav.top!.model as PasswordScreen }
 }
 

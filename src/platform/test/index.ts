@@ -9,8 +9,11 @@ import type {
   ToastOptions,
   Ui,
 } from '../types'
-import { TestPictures } from './pictures'
+import { TestGeocoder, TestLocation } from './location'
+import { TestOutsideAddress } from './outside'
+import { TestUpdater } from './updater'
 import { TestOneClick } from './one-click'
+import { TestPictures } from './pictures'
 import { TestDialer } from './dialer'
 import { TestPayment } from './payment'
 import { TestPush } from './push'
@@ -113,12 +116,33 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const credentials = new MemoryCredentialStore(options.password)
   const http = new ScriptedService()
   const runtime = new TestRuntime()
-  const pictures = new TestPictures(http)
+  const location = new TestLocation()
+  const geocoder = new TestGeocoder()
+  const outside = new TestOutsideAddress()
+  const updater = new TestUpdater()
   const oneClick = new TestOneClick()
+  const pictures = new TestPictures(http)
   const dialer = new TestDialer()
   const share = new TestShare()
   const payment = new TestPayment()
   const push = new TestPush()
-  const platform: Platform = { ui, kv, credentials, http, runtime, pictures, oneClick, dialer, share, payment, push }
-  return { platform, ui, kv, credentials, http, runtime, pictures, oneClick, dialer, share, payment, push }
+  const fakes = {
+    ui,
+    kv,
+    credentials,
+    http,
+    runtime,
+    pictures,
+    oneClick,
+    dialer,
+    share,
+    payment,
+    push,
+    location,
+    geocoder,
+    outside,
+    updater,
+  }
+  const platform: Platform = fakes
+  return { platform, ...fakes }
 }

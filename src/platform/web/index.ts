@@ -1,15 +1,20 @@
+import { settings } from '../../app/settings'
 import type { Platform } from '../types'
 import { browserCredentialStore } from './credentials'
-import { browserDialer } from './dialer'
+import { httpGeocoder } from './geocoder'
 import { fetchHttp } from './http'
 import { localKeyValueStore } from './key-value'
-import { browserPictures } from './pictures'
+import { browserLocation } from './location'
+import { browserOutsideAddress } from './outside'
 import { browserOneClick } from './one-click'
+import { browserPictures } from './pictures'
+import { browserDialer } from './dialer'
 import { browserPayment } from './payment'
 import { browserPush } from './push'
 import { browserRuntime } from './runtime'
 import { browserShare } from './share'
 import { webUi } from './ui'
+import { browserUpdater } from './updater'
 
 export function createWebPlatform(): Platform {
   return {
@@ -18,8 +23,12 @@ export function createWebPlatform(): Platform {
     credentials: browserCredentialStore(),
     http: fetchHttp,
     runtime: browserRuntime(),
-    pictures: browserPictures,
+    location: browserLocation,
+    geocoder: httpGeocoder(settings.geocoderAddress),
+    outside: browserOutsideAddress,
+    updater: browserUpdater(webUi),
     oneClick: browserOneClick(),
+    pictures: browserPictures,
     dialer: browserDialer(webUi),
     share: browserShare(webUi),
     payment: browserPayment(webUi),

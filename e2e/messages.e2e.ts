@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test'
+import { shot } from './shot'
+import { signIn } from './sign-in'
+import { touchDrag } from './touch'
+
+const member = { mobile: '13800000001', password: 'ombre123' }
+
+test('the message tab shows conversations and both notice entries, and its badge is the unread total', async ({
+  page,
+}, info) => {
+  await signIn(page, member.mobile, member.password)
+  await page.locator('.van-tabbar-item', { hasText: '消息' }).click()
+  const screen = page.locator('[data-route="pages/message/message"]')
+  await expect(screen.locator('[data-test="conversation"]')).toHaveCount(3)
+  await expect(screen.locator('[data-test="system-entry"]')).toContainText('系统消息')
+  await expect(screen.locator('[data-test="system-entry"] .van-badge')).toHaveText('5')
+  await expect(screen.locator('[data-test="group-entry"] .van-badge')).toHaveText('1')
+  await expect(screen.getByText('已经到底啦~')).toBeVisible()
+  // 3 conversation messages, 5 system notices and 1 group message are unread.
+  await expect(page.locator('.van-tabbar-item', { hasText: '消息' }).locator('.van-badge')).toHaveText('9')
+  await shot(page, info, 'message tab')
+})
+
+test('a notice is swiped open, deleted after confirmation, and the list loads again', async ({ page }, info) => {
+  await signIn(page, member.mobile, member.password)
+  await page.locator('.van-tabbar-item', { hasText: '消息' }).click()
+  await page.locator('[data-test="system-entry"]').click()
+  const list = page.locator('[data-route="pages/message/systemList"]')
+  await expect(list.locator('.van-nav-bar__title')).toHaveText('系统消息')
+  const rows = list.locator('[data-test="notice"]')
+  await expect(rows).toHaveCount(9)
+  await shot(page, info, 'system messages')
+
+  const first = list.locator('.van-swipe-cell').first()
+  const title = await first.locator('.notices__title').textContent()
+  const box = (await first.boundingBox())!
+  const y = box.y + box.height / 2
+  await touchDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + box.width - 160, y })
+  await expect(first.getByRole('button', { name: '删除' })).toBeInViewport()
+  await shot(page, info, 'swiped')
+  await first.getByRole('button', { name: '删除' }).click()
+  await expect(page.locator('.van-dialog')).toContainText('是否确认删除系统消息？')
+  await shot(page, info, 'confirmation')
+  await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
+  await expect(rows).toHaveCount(8)
+  await expect(list).not.toContainText(title!)
+})

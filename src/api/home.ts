@@ -1,0 +1,21 @@
+import type { Api } from '../http/client'
+import type { NewsRecord } from '../types/activity'
+import type { Answer } from '../types/answer'
+import type { HomeStatus, RollNotice, VersionPlatform, VersionRecord } from '../types/home'
+
+export function getVersion(api: Api, type: VersionPlatform): Promise<Answer<VersionRecord>> {
+  return api.get<VersionRecord>('front/qmzNews/getVersion', { type })
+}
+
+export function getRollMessage(api: Api): Promise<Answer<RollNotice[]>> {
+  return api.get<RollNotice[]>('front/carousel/getRollMessage')
+}
+
+/** News of one category: 0 domestic, 1 international, 2 law, 3 technology, 4 economy. */
+export function getPolicyDynamicList(api: Api, type: number): Promise<Answer<NewsRecord[]>> {
+  return api.get<NewsRecord[]>('front/carousel/getPolicyDynamicList', { type })
+}
+
+export function selectHomePageStatus(api: Api, token: string): Promise<Answer<HomeStatus | null>> {
+  return api.get<HomeStatus | null>('front/enterprise/selectHomePageStatus', { token })
+}
