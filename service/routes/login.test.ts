@@ -30,7 +30,7 @@ describe('password sign-in', () => {
     const answer = await s.login('13800000001', demoPassword)
     expect(answer.data.code).toBe(0)
     const record = answer.data.info[0].result
-    expect(record).toMatchObject({ id: 1, mobile: '13800000001', nickname: '林晓峰', score: 120, deptName: '市场部' })
+    expect(record).toMatchObject({ id: 1, mobile: '13800000001', nickname: '林晓峰', score: '120', deptName: '市场部' })
     expect(s.db.sessions.memberOf(record.token)).toBe(1)
     expect(s.db.members[0].registrationId).toBe('rid-1')
   })

@@ -18,9 +18,10 @@ const passwordChanged = 200
 
 const isMobile = (mobile: string) => /^1\d{10}$/.test(mobile)
 
+// The score travels as numeric text, the form the home screen's new-member test reads.
 function memberRecord(member: StoredMember, token: string): MemberRecord {
   const { id, mobile, nickname, score, deptName, deptNo, inviteCode } = member
-  return { id, mobile, token, nickname, score, deptName, deptNo, inviteCode }
+  return { id, mobile, token, nickname, score: String(score), deptName, deptNo, inviteCode }
 }
 
 function byMobile(db: Db, mobile: string): StoredMember | undefined {
