@@ -7,6 +7,18 @@ test('a fresh start opens the entry screen', async ({ page }) => {
   await expect(page.locator('.screen[data-route="pages/login/load"]')).toBeVisible()
 })
 
+test('start-up fetches the shell and the entry screen, not the other screens', async ({ page }) => {
+  const scripts: string[] = []
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
+  })
+  await page.goto('/')
+  await expect(page.locator('.screen[data-route="pages/login/load"]')).toBeVisible()
+  expect(scripts.some((path) => /\/load-[\w-]+\.js$/.test(path))).toBe(true)
+  const otherScreens = /\/(message|systemList|dataList|regist|password|book|login)-[\w-]+\.js$/
+  expect(scripts.filter((path) => otherScreens.test(path))).toEqual([])
+})
+
 test('the tab bar switches between the four tabs and keeps its place in the address', async ({ page }, info) => {
   await page.goto('#/pages/index/index')
   const tabs = page.locator('.van-tabbar-item')
