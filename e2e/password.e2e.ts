@@ -12,7 +12,7 @@ test('a member changes his password; the login screen then tries the old one and
   await expect(form.locator('input[name="mobile"]')).toHaveValue('13800000002')
   await form.getByText('获取验证码').click()
   await expect(page.locator('.van-toast')).toHaveText('发送成功')
-  await expect(form.locator('.password__code-link')).toHaveText(/^(60|59)s$/)
+  await expect(form.locator('.code-link')).toHaveText(/^(60|59)s$/)
   await form.getByPlaceholder('请输入验证码').fill('123456')
   await form.getByPlaceholder('请设置密码').fill('changed1')
   await form.getByPlaceholder('请再次输入密码').fill('changed1')
