@@ -272,4 +272,16 @@ describe('ranking screen: search', () => {
     await first
     expect(model.suggestions).toEqual(['星河科技'])
   })
+
+  it('keeps the suggestions hidden when they arrive after the search key', async () => {
+    vi.useFakeTimers()
+    const { app, model } = await rankingScreen(0)
+    app.service.sequence(paths.enterpriseNames, { body: ok([{ enterpriseName: '星河科技' }]), delayMs: 500 })
+    const typing = model.typed('星河')
+    model.search()
+    await vi.advanceTimersByTimeAsync(500)
+    await typing
+    expect(model.suggestions).toEqual([])
+    expect(app.service.lastCall(paths.enterprises)!.values.enterpriseName).toBe('星河')
+  })
 })

@@ -49,6 +49,8 @@ export default class DataListScreen extends ScreenModel {
   list: EnterpriseSummary[] = []
   /** Only the answer to the latest list request is shown, whatever order answers arrive in. */
   private listRequest = 0
+  /** Likewise for suggestions; choosing a name or searching drops those still on their way. */
+  private suggestionRequest = 0
 
   override onLoad(params: Params): void {
     this.kind = Number(params.type) === 1 ? 1 : 0
@@ -70,6 +72,7 @@ export default class DataListScreen extends ScreenModel {
   /** Typing in the search field: suggestions for a text, none for an empty field. */
   async typed(text: string): Promise<void> {
     this.searchText = text
+    const request = ++this.suggestionRequest
     if (text === '') {
       this.suggestions = []
       return
@@ -79,7 +82,7 @@ export default class DataListScreen extends ScreenModel {
         ? (await this.suggestionsOf(getEnterpriseDimList(this.ctx.api, text))).map((s) => s.enterpriseName)
         : (await this.suggestionsOf(getEnterpriseUserDimList(this.ctx.api, text))).map((s) => s.nickname)
     // An answer for a text the member has typed on from is dropped; an empty one hides the list.
-    if (this.searchText === text) this.suggestions = names
+    if (request === this.suggestionRequest) this.suggestions = names
   }
 
   private async suggestionsOf<T>(call: Promise<{ code: number; result: T[] }>): Promise<T[]> {
@@ -89,7 +92,7 @@ export default class DataListScreen extends ScreenModel {
 
   chooseSuggestion(name: string): void {
     this.searchText = name
-    this.suggestions = []
+    this.hideSuggestions()
     this.loadList()
   }
 
@@ -99,8 +102,13 @@ export default class DataListScreen extends ScreenModel {
       this.ctx.platform.ui.toast('请输入搜索内容')
       return
     }
-    this.suggestions = []
+    this.hideSuggestions()
     this.loadList()
+  }
+
+  private hideSuggestions(): void {
+    this.suggestionRequest++
+    this.suggestions = []
   }
 
   /** A filter tab: another tab opens its panel; the open tab hides or shows it again. */
