@@ -149,6 +149,14 @@ describe('password update', () => {
     const answer = await s.call('POST', 'appapi/login/updatePassword', { ...update(), token }, token)
     expect(answer.data.info[0].result.message).toBe('只能修改本人账号的密码')
   })
+
+  it('resets a forgotten password with its code while another member is still signed in on the phone', async () => {
+    const s = setup()
+    const token = (await s.login('13800000002', demoPassword)).data.info[0].result.token
+    await s.code('13800000001', 3)
+    const answer = await s.call('POST', 'appapi/login/updatePassword', update(), token)
+    expect(answer.data.info[0].result).toEqual({ code: 200, message: '密码修改成功' })
+  })
 })
 
 describe('one-click sign-in', () => {

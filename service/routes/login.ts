@@ -113,14 +113,15 @@ export function loginArea(api: ServiceApi): void {
 
   api.post('/appapi/login/updatePassword', async (c) => {
     const db = c.get('db')
-    const { mobile, code, loginPwd, confirmPwd } = await bodyValues(c)
+    const { mobile, code, loginPwd, confirmPwd, token } = await bodyValues(c)
     const verdict = (code: number, message: string) =>
       c.json(wrapped(code, message, [{ message, result: { code, message } }]))
     const member = byMobile(db, mobile)
     if (!member) return verdict(refusedCode, '该手机号未注册')
-    // A signed-in member changes only his own password.
+    // The change-password form (it sends `token`) serves only the signed-in member's own account; a
+    // forgotten-password reset is proven by the SMS code alone, whoever may still be signed in on the phone.
     const acting = c.get('member')
-    if (acting && acting.id !== member.id) return verdict(refusedCode, '只能修改本人账号的密码')
+    if (token && acting && acting.id !== member.id) return verdict(refusedCode, '只能修改本人账号的密码')
     const problem = passwordProblem(loginPwd, confirmPwd)
     if (problem) return verdict(refusedCode, problem)
     if (!db.smsCodes.use(mobile, smsTypes.resetPassword, code)) return verdict(refusedCode, '验证码错误')
