@@ -11,6 +11,14 @@ test('the user agreement opens under its title', async ({ page }, info) => {
   await shot(page, info, 'agreement')
 })
 
+test('about us keeps the markers of its list', async ({ page }, info) => {
+  await page.goto('#/pages/mydate/book?type=4')
+  const item = screen(page).locator('.rich-text li').first()
+  await expect(item).toContainText('管理个人电子名片')
+  expect(await item.evaluate((li) => getComputedStyle(li).listStyleType)).toBe('disc')
+  await shot(page, info, 'about us')
+})
+
 test('a home banner article shows with its picture fitted to the screen', async ({ page }, info) => {
   await page.goto('#/pages/mydate/book?type=8&id=1')
   const body = screen(page)

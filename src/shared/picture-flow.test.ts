@@ -155,6 +155,17 @@ describe('picture flow', () => {
     expect(form.list).toEqual(['https://files.test/marked-licence.jpg'])
   })
 
+  it('closes the loading when the extra step stores nothing and says nothing', async () => {
+    const test = setup()
+    test.pictures.willPick(testPicture('id-back.jpg'))
+    const form = listForm(test, [], { beforeStore: async () => undefined })
+    await form.done
+    expect(test.ui.loadingHistory).toEqual([''])
+    expect(test.ui.loading).toBeUndefined()
+    expect(test.ui.toastTexts).toEqual([])
+    expect(test.http.callsTo(storage)).toHaveLength(0)
+  })
+
   it('does nothing when the member cancels the picker or nothing more may be picked', async () => {
     const test = setup()
     await listForm(test, []).done

@@ -13,7 +13,8 @@ export interface PictureFlow {
   loadingText?: string
   /**
    * A step between the clean verdict and storage (recognition, a watermark): the
-   * picture to store, or undefined to store nothing (the step shows its own message).
+   * picture to store, or undefined to store nothing (the step shows its own message,
+   * if any; the loading closes either way).
    */
   beforeStore?: (picture: Picture) => Promise<Picture | undefined>
   /** The address of a stored picture: into the field, or appended to the list. */
@@ -46,7 +47,7 @@ export async function runPictureFlow(platform: Pick<Platform, 'ui' | 'pictures'>
       return flow.onRejected?.(picture)
     }
     const toStore = flow.beforeStore ? await flow.beforeStore(picture) : picture
-    if (!toStore) return
+    if (!toStore) return ui.hideLoading()
     const storage = await storePicture(platform, toStore)
     ui.hideLoading()
     if (storage.kind === 'stored') return flow.onStored(storage.url)

@@ -3,16 +3,27 @@ import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import type { ConfirmOptions, ToastOptions, Ui } from '../types'
 
+/**
+ * Vant draws toasts and the loading in one place, so a toast takes the loading's
+ * place; closing the loading afterwards must leave that toast up (pictures
+ * uploading in parallel close the loading after another one's "图片违规").
+ */
+let loadingShown = false
+
 /** Toasts, loading and dialogs drawn by Vant. */
 export const webUi: Ui = {
   toast(text: string, options: ToastOptions = {}) {
+    loadingShown = false
     const show = options.icon === 'success' ? showSuccessToast : showToast
     show({ message: text, duration: options.duration ?? 1500, wordBreak: 'break-word' })
   },
   showLoading(text: string) {
+    loadingShown = true
     showLoadingToast({ message: text, forbidClick: true, duration: 0 })
   },
   hideLoading() {
+    if (!loadingShown) return
+    loadingShown = false
     closeToast()
   },
   confirm(options: ConfirmOptions) {
