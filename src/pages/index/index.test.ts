@@ -139,6 +139,20 @@ describe('home screen: showing', () => {
     expect([home.orgPage, home.orgDot, home.orgAutoplay]).toEqual([0, 0, false])
   })
 
+  it('keeps autoplay off when the carousel reports the first page that hiding sent it back to', async () => {
+    const app = homeApp()
+    app.service.on(paths.organizations, { code: 200, result: organizations(9) })
+    const home = await app.open()
+    home.orgMoved(1)
+    // A refused reload keeps the carousel as it was, so only the hiding resets it.
+    app.service.on(paths.organizations, { code: 500, message: '失败', result: null })
+    await app.nav.open('pages/search/search')
+    home.orgMoved(0)
+    await app.nav.back()
+    await flush()
+    expect([home.orgPage, home.orgDot, home.orgAutoplay]).toEqual([0, 0, false])
+  })
+
   it.each([
     { name: 'an empty list', reply: { code: 200, result: [] } },
     { name: 'a missing list', reply: { code: 200, result: null } },

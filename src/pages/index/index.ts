@@ -175,8 +175,13 @@ export default class HomeScreen extends ScreenModel {
     if (this.signedIn && this.newsTab === 0) void this.ctx.nav.open('pages/activityInfo/activityInfo')
   }
 
-  /** The member (or the carousel's own autoplay) moved the organization carousel. */
+  /**
+   * The member (or the carousel's own autoplay) moved the organization carousel.
+   * The carousel also reports the page that this screen sent it back to; that
+   * is no move, so autoplay stays off.
+   */
   orgMoved(page: number): void {
+    if (page === this.orgPage) return
     this.orgPage = page
     this.orgDot = page
     this.orgAutoplay = true
