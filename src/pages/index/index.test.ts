@@ -381,6 +381,18 @@ describe('home screen: first load', () => {
     },
   )
 
+  it('keeps the notice dialog closed once closed, even when the update offer arrives afterwards', async () => {
+    const app = homeApp({ store: { token: 't', city: '青岛市', score: '0' } })
+    app.service.hold(paths.version)
+    const home = await app.open()
+    expect(home.dialogShown).toBe(true)
+    home.closeDialog()
+    app.service.release(paths.version, { code: 200, result: { ...sameVersion, version: '9.0.0' } })
+    await flush()
+    expect(home.updatePanel).toBe(true)
+    expect(home.dialogShown).toBe(false)
+  })
+
   it('keeps the stored review flag when the version check is refused', async () => {
     const app = homeApp({ store: { token: 't', city: '青岛市', hide: true } })
     app.service.on(paths.version, { code: 500, message: '失败', result: null })

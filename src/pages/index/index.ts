@@ -76,6 +76,8 @@ export default class HomeScreen extends ScreenModel {
   downloadedFile = ''
 
   private loginPromptPending = false
+  /** Once the member has closed the notice dialog, a late version answer does not open it again. */
+  private dialogClosed = false
 
   get signedIn(): boolean {
     return this.token !== ''
@@ -238,6 +240,7 @@ export default class HomeScreen extends ScreenModel {
 
   closeDialog(): void {
     this.dialogShown = false
+    this.dialogClosed = true
   }
 
   /** "立即更新": the store page on iOS, the package download elsewhere. */
@@ -288,7 +291,7 @@ export default class HomeScreen extends ScreenModel {
       this.ctx.store.write('hide', false)
       if (isOlderVersion(installed, String(record.version ?? ''))) {
         this.updatePanel = true
-        this.dialogShown = true
+        if (!this.dialogClosed) this.dialogShown = true
       }
     })
   }
