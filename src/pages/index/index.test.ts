@@ -443,6 +443,16 @@ describe('home screen: update', () => {
     expect(app.updater.installed).toEqual([])
   })
 
+  it('offers "安装" after a finished download whose size the downloader never told', async () => {
+    const { app, home } = await offered()
+    home.startUpdate()
+    app.updater.current.report({ state: 3, downloadedSize: 500, totalSize: 0 })
+    expect(home.percent).toBe(0)
+    app.updater.current.finish({ status: 200, filename: 'qmz.apk' })
+    await flush()
+    expect(home.percent).toBe(100)
+  })
+
   it('opens the store page on iOS and closes the dialog when it cannot be opened', async () => {
     const { app, home } = await offered('ios')
     app.outside.opens = false

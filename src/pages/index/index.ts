@@ -264,6 +264,8 @@ export default class HomeScreen extends ScreenModel {
           ui.toast('更新失败', { duration: updateFailedToastMs })
           return
         }
+        // A downloader that gave no total size never reported progress; the package is here all the same.
+        this.percent = 100
         this.downloadedFile = filename
         this.install()
       })
