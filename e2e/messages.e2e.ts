@@ -31,14 +31,17 @@ test('a notice is swiped open, deleted after confirmation, and the list loads ag
   await expect(rows).toHaveCount(9)
   await shot(page, info, 'system messages')
 
-  const first = list.locator('.van-swipe-cell').first()
-  const title = await first.locator('.notices__title').textContent()
-  const box = (await first.boundingBox())!
+  // A read notice: the journeys running beside this one on the same service count the unread ones.
+  const row = list.locator('.van-swipe-cell').last()
+  await expect(row.locator('[data-test="unread-dot"]')).toHaveCount(0)
+  await row.scrollIntoViewIfNeeded()
+  const title = await row.locator('.notices__title').textContent()
+  const box = (await row.boundingBox())!
   const y = box.y + box.height / 2
   await touchDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + box.width - 160, y })
-  await expect(first.getByRole('button', { name: '删除' })).toBeInViewport()
+  await expect(row.getByRole('button', { name: '删除' })).toBeInViewport()
   await shot(page, info, 'swiped')
-  await first.getByRole('button', { name: '删除' }).click()
+  await row.getByRole('button', { name: '删除' }).click()
   await expect(page.locator('.van-dialog')).toContainText('是否确认删除系统消息？')
   await shot(page, info, 'confirmation')
   await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()

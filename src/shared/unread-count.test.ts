@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createTestApp, type TestApp } from '../testing/test-app'
 import { conversation, notice, read, summary } from '../testing/messages'
+import type { Notice } from '../types/message'
 import { refreshUnreadBadge } from './unread-count'
 
 const newsList = 'front/qmzNews/selectNewsList'
@@ -62,6 +63,23 @@ describe('unread count rule', () => {
     })
     await refresh()
     expect(app.nav.messageBadge).toBe('8')
+  })
+
+  it.each([
+    { readStatus: 0, unread: true },
+    { readStatus: '0', unread: true },
+    { readStatus: 1, unread: false },
+    { readStatus: 2, unread: false },
+    { readStatus: null, unread: false },
+    { readStatus: undefined, unread: false },
+    { readStatus: '', unread: false },
+  ])('counts a notice with readStatus $readStatus as unread: $unread', async ({ readStatus, unread }) => {
+    app.service.on(newsList, {
+      code: 200,
+      result: summary({ versionList: [{ ...notice(), readStatus } as unknown as Notice] }),
+    })
+    await refresh()
+    expect(app.nav.messageBadge).toBe(unread ? '1' : '')
   })
 
   it('removes the badge when everything is read', async () => {

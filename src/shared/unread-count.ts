@@ -28,8 +28,10 @@ export function completeSummary(summary: Partial<MessageSummary> | null | undefi
   }
 }
 
+/** Only a `readStatus` of 0 (or the text "0") is unread; a missing or empty one reads as read, not as 0. */
 export function isUnread(notice: Notice): boolean {
-  return Number(notice.readStatus) === 0
+  const status: unknown = notice.readStatus
+  return status !== null && status !== undefined && status !== '' && Number(status) === 0
 }
 
 /** Every notice that counts towards the system entry, in the order of the source lists. */

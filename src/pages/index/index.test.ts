@@ -139,6 +139,20 @@ describe('home screen: showing', () => {
     expect([home.orgPage, home.orgDot, home.orgAutoplay]).toEqual([0, 0, false])
   })
 
+  it('keeps autoplay off when the carousel reports the first page that hiding sent it back to', async () => {
+    const app = homeApp()
+    app.service.on(paths.organizations, { code: 200, result: organizations(9) })
+    const home = await app.open()
+    home.orgMoved(1)
+    // A refused reload keeps the carousel as it was, so only the hiding resets it.
+    app.service.on(paths.organizations, { code: 500, message: '失败', result: null })
+    await app.nav.open('pages/search/search')
+    home.orgMoved(0)
+    await app.nav.back()
+    await flush()
+    expect([home.orgPage, home.orgDot, home.orgAutoplay]).toEqual([0, 0, false])
+  })
+
   it.each([
     { name: 'an empty list', reply: { code: 200, result: [] } },
     { name: 'a missing list', reply: { code: 200, result: null } },
@@ -367,6 +381,18 @@ describe('home screen: first load', () => {
     },
   )
 
+  it('keeps the notice dialog closed once closed, even when the update offer arrives afterwards', async () => {
+    const app = homeApp({ store: { token: 't', city: '青岛市', score: '0' } })
+    app.service.hold(paths.version)
+    const home = await app.open()
+    expect(home.dialogShown).toBe(true)
+    home.closeDialog()
+    app.service.release(paths.version, { code: 200, result: { ...sameVersion, version: '9.0.0' } })
+    await flush()
+    expect(home.updatePanel).toBe(true)
+    expect(home.dialogShown).toBe(false)
+  })
+
   it('keeps the stored review flag when the version check is refused', async () => {
     const app = homeApp({ store: { token: 't', city: '青岛市', hide: true } })
     app.service.on(paths.version, { code: 500, message: '失败', result: null })
@@ -415,6 +441,16 @@ describe('home screen: update', () => {
     expect(app.ui.toasts.at(-1)).toEqual({ text: '更新失败', duration: 1500 })
     expect(home.percent).toBe(40)
     expect(app.updater.installed).toEqual([])
+  })
+
+  it('offers "安装" after a finished download whose size the downloader never told', async () => {
+    const { app, home } = await offered()
+    home.startUpdate()
+    app.updater.current.report({ state: 3, downloadedSize: 500, totalSize: 0 })
+    expect(home.percent).toBe(0)
+    app.updater.current.finish({ status: 200, filename: 'qmz.apk' })
+    await flush()
+    expect(home.percent).toBe(100)
   })
 
   it('opens the store page on iOS and closes the dialog when it cannot be opened', async () => {

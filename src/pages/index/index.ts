@@ -76,6 +76,8 @@ export default class HomeScreen extends ScreenModel {
   downloadedFile = ''
 
   private loginPromptPending = false
+  /** Once the member has closed the notice dialog, a late version answer does not open it again. */
+  private dialogClosed = false
 
   get signedIn(): boolean {
     return this.token !== ''
@@ -175,8 +177,13 @@ export default class HomeScreen extends ScreenModel {
     if (this.signedIn && this.newsTab === 0) void this.ctx.nav.open('pages/activityInfo/activityInfo')
   }
 
-  /** The member (or the carousel's own autoplay) moved the organization carousel. */
+  /**
+   * The member (or the carousel's own autoplay) moved the organization carousel.
+   * The carousel also reports the page that this screen sent it back to; that
+   * is no move, so autoplay stays off.
+   */
   orgMoved(page: number): void {
+    if (page === this.orgPage) return
     this.orgPage = page
     this.orgDot = page
     this.orgAutoplay = true
@@ -233,6 +240,7 @@ export default class HomeScreen extends ScreenModel {
 
   closeDialog(): void {
     this.dialogShown = false
+    this.dialogClosed = true
   }
 
   /** "立即更新": the store page on iOS, the package download elsewhere. */
@@ -256,6 +264,8 @@ export default class HomeScreen extends ScreenModel {
           ui.toast('更新失败', { duration: updateFailedToastMs })
           return
         }
+        // A downloader that gave no total size never reported progress; the package is here all the same.
+        this.percent = 100
         this.downloadedFile = filename
         this.install()
       })
@@ -283,7 +293,7 @@ export default class HomeScreen extends ScreenModel {
       this.ctx.store.write('hide', false)
       if (isOlderVersion(installed, String(record.version ?? ''))) {
         this.updatePanel = true
-        this.dialogShown = true
+        if (!this.dialogClosed) this.dialogShown = true
       }
     })
   }
