@@ -1,7 +1,7 @@
 import '@vant/touch-emulator'
 import { createApp } from 'vue'
 import App from './app/App.vue'
-import { bindHistory, startTarget } from './app/history'
+import { bindHistory, followAddresses, startTarget } from './app/history'
 import { loadModel } from './app/models'
 import { appIdentity } from './app/routes'
 import { createServices } from './app/services'
@@ -10,4 +10,6 @@ import { createWebPlatform } from './platform/web'
 
 const { nav } = createServices(createWebPlatform(), loadModel, serviceBase)
 createApp(App, { nav }).mount('#app')
-void nav.relaunch(startTarget(location.hash, appIdentity.entryRoute)).then(() => bindHistory(nav))
+const start = startTarget(location.hash, appIdentity.entryRoute)
+followAddresses(nav)
+void nav.relaunch(start).then(() => bindHistory(nav))

@@ -18,8 +18,7 @@ export function startTarget(hash: string, entry: string): string {
  * Keeps the top screen in the address's hash and turns the browser's back button
  * into the system back action. One guard entry sits above the app's own entry:
  * going back pops it, the navigator acts, and the guard is put back; on an exit
- * point the runtime steps back past the app's entry and leaves. An address typed
- * or followed while the app runs opens its route.
+ * point the runtime steps back past the app's entry and leaves.
  */
 export function bindHistory(nav: Navigator): void {
   history.replaceState({ ombrevia: 'base' }, '', hashOfTarget(nav.location))
@@ -36,6 +35,14 @@ export function bindHistory(nav: Navigator): void {
       if (!left) history.pushState({ ombrevia: 'guard' }, '', hashOfTarget(nav.location))
     })
   })
+}
+
+/**
+ * Opens the route of an address typed or followed while the app runs. Bound
+ * before the first screen opens, so an address changed during start-up is not
+ * missed; the navigator runs it after the start.
+ */
+export function followAddresses(nav: Navigator): void {
   window.addEventListener('hashchange', () => {
     // Landing on one of the app's own entries is its back action, not a link to follow.
     if (appEntry(history.state)) return
