@@ -1,5 +1,5 @@
 import { issueSupplyDemand } from '../../api/supply-demand'
-import { ScreenModel, type Params } from '../../app/screen'
+import { ScreenModel } from '../../app/screen'
 import { IndustryPickerModel } from '../../components/industry-picker/industry-picker'
 import { industryMarkers } from '../../shared/industry-markers'
 import { runPictureFlow } from '../../shared/picture-flow'
@@ -36,7 +36,7 @@ export default class ReleaseScreen extends ScreenModel {
   readonly industry = new IndustryPickerModel({ onConfirm: () => this.confirmIndustry(), chainEndsOnFailure: true })
   private loginScheduled = false
 
-  override onLoad(_params: Params): void {
+  override onLoad(): void {
     void this.industry.load(this.ctx.api)
   }
 
