@@ -25,6 +25,7 @@ import {
 import { seedToggles } from './data/toggles'
 import { Toggles } from './toggles'
 import { StoredFiles } from './stored-files'
+import type { StoredSupplyDemand } from './data/supply-demand'
 
 /** The service's whole state, in memory: each start (and each test) begins from the seed. */
 export interface Db {
@@ -53,6 +54,8 @@ export interface Db {
   toggles: Toggles
   /** Pictures kept by the storage upload. */
   files: StoredFiles
+  /** Supply and demand posts, oldest first. */
+  supplyDemands: StoredSupplyDemand[]
 }
 
 export function createDb(): Db {
@@ -73,5 +76,6 @@ export function createDb(): Db {
     signUps: seedSignUps(),
     toggles: new Toggles(seedToggles()),
     files: new StoredFiles(),
+    supplyDemands: [],
   }
 }

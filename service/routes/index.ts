@@ -11,6 +11,7 @@ import { rankingArea } from './ranking'
 import { recordPictureArea } from './record-pictures'
 import { site } from './site'
 import { staticFiles } from './static-files'
+import { supplyDemandArea } from './supply-demand'
 import { uploads } from './uploads'
 import { welcomeArea } from './welcome'
 
@@ -33,4 +34,5 @@ export const areas: Area[] = [
   organizationArea,
   rankingArea,
   activityArea,
+  supplyDemandArea,
 ]

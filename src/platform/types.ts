@@ -9,6 +9,7 @@ import type { Dialer } from './dialer'
 import type { PaymentSheet } from './payment'
 import type { JPushPlugin } from './push'
 import type { WeChatShare } from './share'
+import type { DatePicker } from './date-picker'
 
 export interface ToastOptions {
   /** Toasts carry no icon unless a screen asks for the success icon. */
@@ -102,4 +103,5 @@ export interface Platform {
   share: WeChatShare
   payment: PaymentSheet
   push: JPushPlugin
+  datePicker: DatePicker
 }

@@ -1,6 +1,7 @@
 import { settings } from '../../app/settings'
 import type { Platform } from '../types'
 import { browserCredentialStore } from './credentials'
+import { browserDatePicker } from './date-picker'
 import { httpGeocoder } from './geocoder'
 import { fetchHttp } from './http'
 import { localKeyValueStore } from './key-value'
@@ -33,5 +34,6 @@ export function createWebPlatform(): Platform {
     share: browserShare(webUi),
     payment: browserPayment(webUi),
     push: browserPush(),
+    datePicker: browserDatePicker,
   }
 }
