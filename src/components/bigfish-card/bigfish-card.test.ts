@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { settings } from '../../app/settings'
 import { createComponentHost, signedIn } from '../../testing/component-host'
-import { flush } from '../../testing/test-app'
 import type { ExpertRecord } from '../../types/expert'
 import { BigfishCardModel, type BigfishCardInputs } from './bigfish-card'
 
@@ -86,7 +85,7 @@ describe('expert card drawing', () => {
 })
 
 describe('expert card taps and quick contact', () => {
-  it.each([
+  it.each<[string, Partial<ExpertRecord>, boolean, number]>([
     ['own card', { id: 1 }, true, 0],
     ['charging off', {}, false, 1],
     ['charging on, already paid', { isPurchase: 0 }, true, 1],
