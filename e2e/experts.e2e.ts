@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { shot } from './shot'
 import { signIn } from './sign-in'
+import { touchHold } from './touch'
 
 const listOf = (page: Page) => page.locator('section.screen[data-route="pages/findfish/findfish"]')
 const detailOf = (page: Page) => page.locator('section.screen[data-route="pages/findfish/detail"]')
@@ -50,6 +51,7 @@ test('the list narrows by region and keyword; a charged expert is bought, viewed
   const search = listOf(page).getByPlaceholder('输入关键字搜索')
   await search.press('Enter')
   await expect(page.locator('.van-toast')).toHaveText('请输入关键字搜索')
+  await expect(page.locator('.van-toast')).toBeHidden()
   await search.fill('云帆')
   await search.press('Enter')
   await expect.poll(() => names(page)).toEqual(['李思远'])
@@ -81,6 +83,16 @@ test('the list narrows by region and keyword; a charged expert is bought, viewed
   await expect(preview).toBeVisible()
   await expect(preview.locator('.van-image-preview__index')).toHaveText('2 / 3')
   await shot(page, info, 'picture preview')
+  // A long press offers the picture's actions.
+  const picture = (await preview.getByRole('img', { name: '李思远 图片 2' }).boundingBox())!
+  await touchHold(page, { x: picture.x + picture.width / 2, y: picture.y + picture.height / 2 })
+  const actions = page.locator('.van-action-sheet:visible')
+  await expect(actions.locator('.van-action-sheet__name')).toHaveText(['发送给朋友', '收藏'])
+  await expect(actions.getByRole('button', { name: '取消' })).toBeInViewport()
+  await shot(page, info, 'long press actions')
+  await actions.getByRole('button', { name: '收藏' }).click()
+  await expect(actions).toHaveCount(0)
+  await expect(preview).toBeVisible()
   await preview.getByRole('button', { name: '关闭' }).click()
   await expect(preview).toBeHidden()
 

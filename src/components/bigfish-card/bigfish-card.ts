@@ -27,9 +27,8 @@ function present(value: unknown): boolean {
 
 /** One expert: a list row that opens or unlocks the expert, or the head of the expert's detail. */
 export class BigfishCardModel extends Observable {
-  /** The viewer's id and review mode, read once when the card is first shown. */
+  /** The viewer's id, read once when the card is first shown (the pay dialog reads review mode itself). */
   uid: number | '' = ''
-  hide = false
   /** The picture failed to load: the default logo shows instead. */
   pictureBroken = false
   /** Called after a successful purchase or collect toggle (the event `clickbtn`). */
@@ -56,7 +55,6 @@ export class BigfishCardModel extends Observable {
 
   shown(): void {
     this.uid = this.ctx.store.read('uid')
-    this.hide = this.ctx.store.read('hide') === true
   }
 
   get picture(): string {
