@@ -1,4 +1,5 @@
-import { seedChargeRules } from './data/charges'
+import { seedBalances, seedChargeRules } from './data/charges'
+import { Wallet } from './wallet'
 import { seedHomeStatus, seedRollNotices } from './data/home'
 import { noCarrier, type CarrierCheck } from './carrier'
 import { seedActivities, seedSignUps, type StoredActivity, type StoredSignUp } from './data/activities'
@@ -9,6 +10,7 @@ import {
   type StoredEnterpriseMembership,
 } from './data/enterprises'
 import { seedEntrepreneurs, seedRenown, type StoredRenown } from './data/entrepreneurs'
+import { seedExpertBalances, seedExpertMembers, seedExperts, type StoredExpert } from './data/experts'
 import { seedMembers, type StoredMember } from './data/members'
 import { seedMessages, type MessageState } from './data/messages'
 import { seedNews, type StoredNews } from './data/news'
@@ -52,16 +54,21 @@ export interface Db {
   signUps: StoredSignUp[]
   /** Collects and likes of every item type, per member. */
   toggles: Toggles
+  /** The members listed as experts, in list order. */
+  experts: StoredExpert[]
   /** Pictures kept by the storage upload. */
   files: StoredFiles
   /** Supply and demand posts, oldest first. */
   supplyDemands: StoredSupplyDemand[]
+  /** Ombre币 balances, bought items and carousel days. */
+  wallet: Wallet
 }
 
 export function createDb(): Db {
+  const members = [...seedMembers(), ...seedEntrepreneurs(), ...seedExpertMembers()]
   return {
     sessions: new Sessions(),
-    members: [...seedMembers(), ...seedEntrepreneurs()],
+    members,
     messages: seedMessages(),
     home: { rollNotices: seedRollNotices(), news: seedNews(), status: seedHomeStatus() },
     chargeRules: seedChargeRules(),
@@ -75,7 +82,9 @@ export function createDb(): Db {
     activities: seedActivities(),
     signUps: seedSignUps(),
     toggles: new Toggles(seedToggles()),
+    experts: seedExperts(),
     files: new StoredFiles(),
     supplyDemands: [],
+    wallet: new Wallet({ ...seedBalances(members.map((member) => member.id)), ...seedExpertBalances() }),
   }
 }

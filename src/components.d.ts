@@ -13,7 +13,9 @@ declare module 'vue' {
   export interface GlobalComponents {
     ActivityCard: typeof import('./components/activity-card/activity-card.vue')['default']
     AgreementLine: typeof import('./components/agreement-line/agreement-line.vue')['default']
+    BigfishCard: typeof import('./components/bigfish-card/bigfish-card.vue')['default']
     CodeLink: typeof import('./components/code-link/code-link.vue')['default']
+    CoinPayDialog: typeof import('./components/coin-pay-dialog/coin-pay-dialog.vue')['default']
     EnterpriseData: typeof import('./components/enterprise-data/enterprise-data.vue')['default']
     IndustryPicker: typeof import('./components/industry-picker/industry-picker.vue')['default']
     OrgCard: typeof import('./components/org-card/org-card.vue')['default']
@@ -31,6 +33,7 @@ declare module 'vue' {
     VanEmpty: typeof import('vant/es')['Empty']
     VanField: typeof import('vant/es')['Field']
     VanIcon: typeof import('vant/es')['Icon']
+    VanImagePreview: typeof import('vant/es')['ImagePreview']
     VanNavBar: typeof import('vant/es')['NavBar']
     VanPopup: typeof import('vant/es')['Popup']
     VanProgress: typeof import('vant/es')['Progress']

@@ -2,6 +2,7 @@ import type { Hono } from 'hono'
 import type { ServiceEnv } from '../context'
 import { activityArea } from './activity'
 import { chargeArea } from './charges'
+import { expertArea } from './experts'
 import { geocoderArea } from './geocoder'
 import { homeArea } from './home'
 import { loginArea } from './login'
@@ -35,4 +36,5 @@ export const areas: Area[] = [
   rankingArea,
   activityArea,
   supplyDemandArea,
+  expertArea,
 ]
