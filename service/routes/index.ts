@@ -2,6 +2,7 @@ import type { Hono } from 'hono'
 import type { ServiceEnv } from '../context'
 import { activityArea } from './activity'
 import { chargeArea } from './charges'
+import { companyRegisterArea } from './company-register'
 import { geocoderArea } from './geocoder'
 import { homeArea } from './home'
 import { loginArea } from './login'
@@ -33,4 +34,5 @@ export const areas: Area[] = [
   organizationArea,
   rankingArea,
   activityArea,
+  companyRegisterArea,
 ]
