@@ -55,7 +55,11 @@ describe('company register: report', () => {
     const answer = await get(`tencentSelectEnterprise?content=${encodeURIComponent(name)}`)
     expect(answer.code).toBe(200)
     const parts = answer.result as CompanyReport
-    return (member: string) => JSON.parse(parts[member]) as { error_code: number; result: any }
+    return (member: string) =>
+      JSON.parse(parts[member]) as {
+        error_code: number
+        result: Record<string, unknown> & { items: Record<string, string & unknown[]>[] }
+      }
   }
 
   it('sends every part as a JSON text, "no data" where the register holds none', async () => {
@@ -63,11 +67,9 @@ describe('company register: report', () => {
     expect(parts('jibenxinxi').result).toMatchObject({ name: '浙江云帆软件股份有限公司', updateTimes: 1654041600000 })
     expect(parts('jingyingyichang').error_code).toBe(300000)
     expect(parts('zhuyaorenyuan').error_code).toBe(300000)
-    const changes = parts('qiyebiangeng').result.items.map((item: { contentAfter: string }) => item.contentAfter)
-    expect(changes.some((text: string) => ['&', '=', '#', '%'].every((sign) => text.includes(sign)))).toBe(true)
-    expect(parts('gudongxinxi').result.items.some((item: { capitalActl: [] }) => item.capitalActl.length === 0)).toBe(
-      true,
-    )
+    const changes = parts('qiyebiangeng').result.items.map((item) => item.contentAfter)
+    expect(changes.some((text) => ['&', '=', '#', '%'].every((sign) => text.includes(sign)))).toBe(true)
+    expect(parts('gudongxinxi').result.items.some((item) => item.capitalActl.length === 0)).toBe(true)
   })
 
   it.each([
