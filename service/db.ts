@@ -1,4 +1,5 @@
-import { seedChargeRules } from './data/charges'
+import { seedBalances, seedChargeRules } from './data/charges'
+import { Wallet } from './wallet'
 import { seedHomeStatus, seedRollNotices } from './data/home'
 import { noCarrier, type CarrierCheck } from './carrier'
 import { seedActivities, seedSignUps, type StoredActivity, type StoredSignUp } from './data/activities'
@@ -53,12 +54,15 @@ export interface Db {
   toggles: Toggles
   /** Pictures kept by the storage upload. */
   files: StoredFiles
+  /** Ombre币 balances, bought items and carousel days. */
+  wallet: Wallet
 }
 
 export function createDb(): Db {
+  const members = [...seedMembers(), ...seedEntrepreneurs()]
   return {
     sessions: new Sessions(),
-    members: [...seedMembers(), ...seedEntrepreneurs()],
+    members,
     messages: seedMessages(),
     home: { rollNotices: seedRollNotices(), news: seedNews(), status: seedHomeStatus() },
     chargeRules: seedChargeRules(),
@@ -73,5 +77,6 @@ export function createDb(): Db {
     signUps: seedSignUps(),
     toggles: new Toggles(seedToggles()),
     files: new StoredFiles(),
+    wallet: new Wallet(seedBalances(members.map((member) => member.id))),
   }
 }
