@@ -1,4 +1,5 @@
 import { fail, ok } from '../answers'
+import { chargeLookup, shortBalance } from '../company-lookup'
 import { encodedSuggestions, registeredCompany, reportOf, simulatedReason } from '../company-register'
 import { actingMember } from '../context'
 import { queryValues } from '../request-values'
@@ -20,6 +21,7 @@ export function companyRegisterArea(api: ServiceApi): void {
     const content = (queryValues(c).content ?? '').trim()
     if (!content) return c.json(fail('请输入查询的企业'))
     const company = registeredCompany(content)
+    if (!chargeLookup(c.get('db'), member, company)) return c.json(fail(shortBalance))
     return c.json(ok(reportOf(company), simulatedReason))
   })
 }
