@@ -73,10 +73,11 @@ describe('company search: suggestions', () => {
     expect(model.suggestions.map((s) => s.name)).toEqual(['浙江云帆软件股份有限公司', '杭州云帆数字科技有限公司'])
   })
 
-  it('toasts "请输入查询的企业" for an empty field and asks nothing', async () => {
+  it('toasts "请输入查询的企业" for an empty or blank field and asks nothing', async () => {
     const { app, model, searchFor } = await searchScreen()
     await searchFor('')
-    expect(app.ui.toastTexts).toEqual(['请输入查询的企业'])
+    await searchFor('  ')
+    expect(app.ui.toastTexts).toEqual(['请输入查询的企业', '请输入查询的企业'])
     expect(app.service.callsTo(paths.names)).toHaveLength(0)
     expect(model.suggestionsShown).toBe(false)
   })

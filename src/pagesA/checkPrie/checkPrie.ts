@@ -47,7 +47,8 @@ export default class CompanySearchScreen extends ScreenModel {
 
   /** The keyboard's search key. */
   async search(): Promise<void> {
-    if (this.searchText === '') {
+    // Blanks alone name no company either; the text itself is sent as typed.
+    if (this.searchText.trim() === '') {
       this.ctx.platform.ui.toast('请输入查询的企业')
       return
     }
