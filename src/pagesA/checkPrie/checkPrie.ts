@@ -31,7 +31,8 @@ export default class CompanySearchScreen extends ScreenModel {
       (answer) => {
         const rule = firstChargeRule(answer)
         if (!rule) return
-        this.price = rule.integral
+        const price = Number(rule.integral)
+        this.price = Number.isFinite(price) ? price : ''
         this.switchStatus = Number(rule.switchStatus)
       },
     )
