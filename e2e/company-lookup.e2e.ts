@@ -104,7 +104,7 @@ test('a company the register holds no basic record for shows "暂无数据"', as
 })
 
 test('a member with too few coins is asked to recharge', async ({ page }, info) => {
-  await signIn(page, '13800000004', 'ombre123')
+  await signIn(page, '13800000005', 'ombre123')
   await page.goto('#/pagesA/checkPrie/checkPrie')
   const suggestions = await suggestionsFor(page, '恒立')
   await suggestions.first().click()

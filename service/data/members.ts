@@ -44,7 +44,7 @@ export function seedMembers(): StoredMember[] {
     { id: 1, mobile: '13800000001', nickname: '林晓峰', score: 120, deptName: '市场部', deptNo: '总经理' },
     { id: 2, mobile: '13800000002', nickname: '陈婉清', score: 0, deptName: '', deptNo: '' },
     { id: 3, mobile: '13800000003', nickname: '周启明', score: 45, deptName: '技术部', deptNo: '工程师' },
-    { id: 4, mobile: '13800000004', nickname: '吴思雨', score: 10, deptName: '行政部', deptNo: '专员' },
+    { id: 5, mobile: '13800000005', nickname: '吴思雨', score: 10, deptName: '行政部', deptNo: '专员' },
   ]
   return members.map((member) => ({
     ...member,

@@ -106,20 +106,20 @@ describe('company register: the lookup fee', () => {
   })
 
   it('refuses a member whose balance is short and takes nothing', async () => {
-    const { db, get } = service(4)
-    const before = db.wallet.balanceOf(4)
+    const { db, get } = service(5)
+    const before = db.wallet.balanceOf(5)
     expect(before).toBeLessThan(30)
     expect(await get(lookup('浙江云帆软件股份有限公司'))).toMatchObject({
       code: 500,
       message: 'Ombre币余额不足，请先充值',
     })
-    expect(db.wallet.balanceOf(4)).toBe(before)
+    expect(db.wallet.balanceOf(5)).toBe(before)
   })
 
   it('answers a short balance freely while the lookup is not charged', async () => {
-    const { db, get } = service(4)
+    const { db, get } = service(5)
     setLookupCharging(db, false)
-    expect((await get('charge/getChargeInfo?type=3&id=&uid=4')).result).toEqual([
+    expect((await get('charge/getChargeInfo?type=3&id=&uid=5')).result).toEqual([
       { type: 3, switchStatus: 0, integral: 30 },
     ])
     expect((await get(lookup('浙江云帆软件股份有限公司'))).code).toBe(200)
