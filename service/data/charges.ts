@@ -16,5 +16,6 @@ export function seedChargeRules(): ChargeRule[] {
 /** Ombre币 balances of the demo members; the rankings' entrepreneurs hold 300 each. */
 export function seedBalances(memberIds: number[]): Record<number, number> {
   const balances: Record<number, number> = Object.fromEntries(memberIds.map((id) => [id, 300]))
-  return { ...balances, 1: 500, 2: 50, 3: 80 }
+  // 吴思雨 (5) holds too few coins for a company lookup.
+  return { ...balances, 1: 500, 2: 50, 3: 80, 5: 10 }
 }

@@ -12,7 +12,7 @@ export interface StoredRenown {
 
 type Seed = [id: number, nickname: string, deptNo: string, renown: [number, number, number]]
 
-// Members 21 to 32 run the demo enterprises; they sign in with the demo password like members 1 to 3.
+// Members 21 to 32 run the demo enterprises; they sign in with the demo password like members 1 to 4.
 const seeds: Seed[] = [
   [21, '王建国', '董事长', [540, 2300, 31000]],
   [22, '李思远', '总经理', [860, 3900, 52000]],

@@ -55,6 +55,7 @@ export function seedMembers(): StoredMember[] {
       deptNo: '销售经理',
       publishingBlocked: true,
     },
+    { id: 5, mobile: '13800000005', nickname: '吴思雨', score: 10, deptName: '行政部', deptNo: '专员' },
   ]
   return members.map((member) => ({
     ...member,

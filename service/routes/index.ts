@@ -3,6 +3,7 @@ import type { ServiceEnv } from '../context'
 import { activityArea } from './activity'
 import { chargeArea } from './charges'
 import { expertArea } from './experts'
+import { companyRegisterArea } from './company-register'
 import { geocoderArea } from './geocoder'
 import { homeArea } from './home'
 import { loginArea } from './login'
@@ -37,4 +38,5 @@ export const areas: Area[] = [
   activityArea,
   supplyDemandArea,
   expertArea,
+  companyRegisterArea,
 ]
