@@ -61,8 +61,9 @@ test('an invitation link stores its code, moves on to login, and the next launch
   await page.goto('#/pages/download/download?scene=OMB00001')
   await expect(page).toHaveURL(/pages\/login\/login$/)
   expect(await page.evaluate(() => localStorage.getItem('ombrevia:sence'))).toBe('"OMB00001"')
+  // A new launch: the page is loaded afresh at the entry route rather than followed inside the running app.
+  await page.goto('about:blank')
   await page.goto('./#/pages/login/load')
-  await page.reload()
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
 })
 
