@@ -1,5 +1,7 @@
 import { seedBalances, seedChargeRules } from './data/charges'
 import { Wallet } from './wallet'
+import { seedGifts } from './data/gifts'
+import type { GiftRecord } from '../src/types/gift'
 import { seedHomeStatus, seedRollNotices } from './data/home'
 import { noCarrier, type CarrierCheck } from './carrier'
 import { seedActivities, seedSignUps, type StoredActivity, type StoredSignUp } from './data/activities'
@@ -56,6 +58,7 @@ export interface Db {
   files: StoredFiles
   /** Ombre币 balances, bought items and carousel days. */
   wallet: Wallet
+  gifts: GiftRecord[]
 }
 
 export function createDb(): Db {
@@ -78,5 +81,6 @@ export function createDb(): Db {
     toggles: new Toggles(seedToggles()),
     files: new StoredFiles(),
     wallet: new Wallet(seedBalances(members.map((member) => member.id))),
+    gifts: seedGifts(),
   }
 }
