@@ -300,7 +300,7 @@ describe('the gift panel', () => {
   ])('shows %s', async (_case, detail, picture, name) => {
     const { model } = await bar({ type: '0', detail })
     expect([model.recipientPicture, model.recipientName]).toEqual([picture, name])
-    model.pictureFailed = true
+    model.recipientPictureFailed()
     expect(model.recipientPicture).toBe(settings.defaultLogo)
   })
 

@@ -215,6 +215,10 @@ export class BottomBtnsModel extends Observable {
     return this.pictureFailed || isEmpty(picture) ? settings.defaultLogo : String(picture)
   }
 
+  recipientPictureFailed(): void {
+    this.pictureFailed = true
+  }
+
   get recipientName(): string {
     const { detail } = this
     return [detail.enterpriseName, detail.nickname, detail.organizationName].find((name) => !isEmpty(name)) ?? ''
