@@ -1,6 +1,7 @@
 import type { Hono } from 'hono'
 import type { ServiceEnv } from '../context'
 import { activityArea } from './activity'
+import { cardArea } from './cards'
 import { chargeArea } from './charges'
 import { geocoderArea } from './geocoder'
 import { giftArea } from './gifts'
@@ -30,6 +31,7 @@ export const areas: Area[] = [
   homeArea,
   chargeArea,
   giftArea,
+  cardArea,
   geocoderArea,
   recordPictureArea,
   organizationArea,
