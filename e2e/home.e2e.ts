@@ -129,3 +129,29 @@ test('signed out, a tap on a prompting area says "请登录" and opens the login
   await expectScreen(page, 'pages/login/login')
   await expect(page.locator('.van-tabbar-item', { hasText: '消息' }).locator('.van-badge')).toHaveCount(0)
 })
+
+test('signed out, every tap in the ranking preview says "请登录", opens the login screen and sends nothing', async ({
+  page,
+}, info) => {
+  const sent: string[] = []
+  page.on('request', (request) => {
+    if (/addOrEditCollect/.test(request.url())) sent.push(new URL(request.url()).pathname)
+  })
+  const rankings = homeOf(page).locator('[data-test="rankings"]')
+  const taps: [string, () => Promise<void>][] = [
+    ['收藏', () => rankings.getByRole('button', { name: '收藏' }).first().click()],
+    ['a row', () => rankings.locator('.enterprise-data__name').first().click()],
+    ['查看更多', () => rankings.locator('.home__more').click()],
+  ]
+  for (const [what, tap] of taps) {
+    await page.goto('#/pages/index/index')
+    await homeOf(page).locator('[data-test="notice-dialog"] .van-popup__close-icon').click()
+    await rankings.scrollIntoViewIfNeeded()
+    await tap()
+    await expect(page.locator('.van-toast'), what).toHaveText('请登录')
+    if (what === '收藏') await shot(page, info, 'prompt on collect')
+    await expectScreen(page, 'pages/login/login')
+    await page.reload()
+  }
+  expect(sent).toEqual([])
+})

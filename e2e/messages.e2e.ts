@@ -48,3 +48,16 @@ test('a notice is swiped open, deleted after confirmation, and the list loads ag
   await expect(rows).toHaveCount(8)
   await expect(list).not.toContainText(title!)
 })
+
+test('unread counts inside the tab show as they come, above 99 too', async ({ page }, info) => {
+  await page.route('**/front/qmzNews/selectNewsList*', async (route) => {
+    const answer = await (await route.fetch()).json()
+    answer.result.NewsVoList[0].unreadSum = 100
+    await route.fulfill({ json: answer })
+  })
+  await signIn(page, member.mobile, member.password)
+  await page.locator('.van-tabbar-item', { hasText: '消息' }).click()
+  const screen = page.locator('[data-route="pages/message/message"]')
+  await expect(screen.locator('[data-test="conversation"]').first().locator('.van-badge')).toHaveText('100')
+  await shot(page, info, 'a hundred unread')
+})

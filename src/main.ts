@@ -1,7 +1,7 @@
 import '@vant/touch-emulator'
 import { createApp } from 'vue'
 import App from './app/App.vue'
-import { bindHistory, followAddresses, startTarget } from './app/history'
+import { bindHistory, startTarget } from './app/history'
 import { loadModel } from './app/models'
 import { appIdentity } from './app/routes'
 import { createServices } from './app/services'
@@ -11,5 +11,5 @@ import { createWebPlatform } from './platform/web'
 const { nav } = createServices(createWebPlatform(), loadModel, serviceBase)
 createApp(App, { nav }).mount('#app')
 const start = startTarget(location.hash, appIdentity.entryRoute)
-followAddresses(nav)
-void nav.relaunch(start).then(() => bindHistory(nav))
+bindHistory(nav)
+void nav.relaunch(start)

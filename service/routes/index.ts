@@ -13,6 +13,7 @@ import { rankingArea } from './ranking'
 import { recordPictureArea } from './record-pictures'
 import { site } from './site'
 import { staticFiles } from './static-files'
+import { supplyDemandArea } from './supply-demand'
 import { uploads } from './uploads'
 import { welcomeArea } from './welcome'
 
@@ -37,4 +38,5 @@ export const areas: Area[] = [
   organizationArea,
   rankingArea,
   activityArea,
+  supplyDemandArea,
 ]

@@ -18,8 +18,8 @@ export function getEnterpriseRanking(
   return api.post<EnterpriseSummary[]>('front/enterprise/getEnterpriseRanking', { ...query })
 }
 
-/** Entrepreneurs by renown; the list comes under `result.result`. */
-export function getUserRanking(api: Api, query: UserRankingQuery): Promise<Answer<UserRankingPage>> {
+/** Entrepreneurs by renown; the list comes under `result.result`. Home sends no order direction. */
+export function getUserRanking(api: Api, query: Partial<UserRankingQuery>): Promise<Answer<UserRankingPage>> {
   return api.get<UserRankingPage>('front/enterprise/getUserRanking', { ...query })
 }
 

@@ -10,6 +10,7 @@ import type { Dialer } from './dialer'
 import type { PaymentSheet } from './payment'
 import type { JPushPlugin } from './push'
 import type { WeChatShare } from './share'
+import type { DatePicker } from './date-picker'
 
 export interface ToastOptions {
   /** Toasts carry no icon unless a screen asks for the success icon. */
@@ -104,4 +105,5 @@ export interface Platform {
   capture: ScreenCapture
   payment: PaymentSheet
   push: JPushPlugin
+  datePicker: DatePicker
 }

@@ -4,6 +4,7 @@ import { addOrEditCollect, addOrEditLike } from '../api/toggles'
 import type { Api } from '../http/client'
 import type { Ui } from '../platform/types'
 import type { ToggleQuery } from '../types/collect'
+import { isState } from './state-value'
 
 /**
  * How a caller words the toast after a successful collect toggle:
@@ -86,10 +87,5 @@ export const likeStateFields = ['likeStatus', 'isdz', 'isLike'] as const
 /** Whether any of the given state fields of a record is 0 (collected, liked). */
 export function markedInAny(record: object, fields: readonly string[]): boolean {
   const values = record as Record<string, unknown>
-  return fields.some((field) => isZero(values[field]))
-}
-
-function isZero(value: unknown): boolean {
-  if (typeof value === 'number') return value === 0
-  return typeof value === 'string' && value.trim() !== '' && Number(value) === 0
+  return fields.some((field) => isState(values[field], 0))
 }

@@ -1,6 +1,7 @@
 import { selectNewsList } from '../api/message'
 import { messageTabIndex } from '../app/routes'
 import type { ScreenContext } from '../app/screen'
+import { isState } from './state-value'
 import type { MessageSummary, Notice } from '../types/message'
 
 export interface UnreadCounts {
@@ -28,10 +29,9 @@ export function completeSummary(summary: Partial<MessageSummary> | null | undefi
   }
 }
 
-/** Only a `readStatus` of 0 (or the text "0") is unread; a missing or empty one reads as read, not as 0. */
+/** Only a `readStatus` of 0 (or the text "0") is unread; a missing or empty one reads as read. */
 export function isUnread(notice: Notice): boolean {
-  const status: unknown = notice.readStatus
-  return status !== null && status !== undefined && status !== '' && Number(status) === 0
+  return isState(notice.readStatus, 0)
 }
 
 /** Every notice that counts towards the system entry, in the order of the source lists. */

@@ -17,12 +17,13 @@ export interface RollNotice {
 
 /**
  * The member's applications to create an enterprise (`qy`) and an organization
- * (`zz`): 0 under review, 2 rejected, anything else none or approved.
+ * (`zz`): 0 under review, 2 rejected, anything else none or approved. A state may
+ * come as a number or its text, or be left out when there is no application.
  */
 export interface HomeStatus {
-  qyStatus: number
+  qyStatus?: number | string | null
   qyId: number | null
-  zzStatus: number
+  zzStatus?: number | string | null
   zzId: number | null
 }
 

@@ -143,6 +143,16 @@ describe('collect toggle of an enterprise row', () => {
     expect(attens()).toBe(1)
   })
 
+  it('signed out sends nothing and leaves the tap to the row, which signed in it keeps to itself', async () => {
+    const { app, model } = await component({ detail: row() }, {})
+    app.service.on(collectPath, { code: 200, result: 0 })
+    expect(model.collectTapIsOwn).toBe(false)
+    await model.collect()
+    expect(app.service.callsTo(collectPath)).toEqual([])
+    expect(app.ui.toasts).toEqual([])
+    expect((await component({ detail: row() })).model.collectTapIsOwn).toBe(true)
+  })
+
   it('changes nothing and shows nothing on a failed answer', async () => {
     const { app, model, attens } = await component({ detail: row() })
     app.service.on(collectPath, { code: 500, message: '请先登录', result: null })

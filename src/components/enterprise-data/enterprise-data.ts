@@ -1,6 +1,7 @@
 import { Observable } from '../../app/observable'
 import type { ScreenContext } from '../../app/screen'
 import { settings } from '../../app/settings'
+import { isState } from '../../shared/state-value'
 import { collectStateFields, markedInAny, toggleCollect } from '../../shared/toggles'
 import { ItemType } from '../../types/collect'
 import type { EnterpriseSummary } from '../../types/organization'
@@ -29,10 +30,6 @@ export type EnterpriseButton =
 function firstCount(...values: (number | undefined)[]): number {
   for (const value of values) if (value !== undefined && value !== null && Number(value) !== 0) return Number(value)
   return 0
-}
-
-function is(value: unknown, state: number): boolean {
-  return value !== undefined && value !== null && value !== '' && Number(value) === state
 }
 
 /** One enterprise (or member) as a row of an enterprise or people list. */
@@ -87,7 +84,7 @@ export class EnterpriseDataModel extends Observable {
   }
 
   private inState(state: number): boolean {
-    return is(this.detail.auditStatus, state) || is(this.detail.status, state)
+    return isState(this.detail.auditStatus, state) || isState(this.detail.status, state)
   }
 
   get underReviewBadge(): boolean {
@@ -107,7 +104,7 @@ export class EnterpriseDataModel extends Observable {
     if (!isbtn) return { kind: 'none' }
     if (joinbtn) {
       if (this.createdByViewer) return { kind: 'none' }
-      return is(this.detail.auditStatus, 1) ? { kind: 'joined' } : { kind: 'join' }
+      return isState(this.detail.auditStatus, 1) ? { kind: 'joined' } : { kind: 'join' }
     }
     return { kind: 'collect', collected: issc || markedInAny(this.detail, collectStateFields) }
   }
@@ -128,7 +125,7 @@ export class EnterpriseDataModel extends Observable {
       void this.ctx.nav.open('pagesA/create/create', { type: 0, id: this.detail.id })
       return
     }
-    if (is(this.detail.status, 0)) {
+    if (isState(this.detail.status, 0)) {
       this.ctx.platform.ui.toast('审核中')
       return
     }
@@ -137,14 +134,23 @@ export class EnterpriseDataModel extends Observable {
 
   /** "申请加入": while an application is under review it behaves as a tap on the row. */
   join(): void {
-    if (is(this.detail.auditStatus, 0)) {
+    if (isState(this.detail.auditStatus, 0)) {
       this.tap()
       return
     }
     void this.ctx.nav.open('pages/apply/apply', { type: 0, id: this.detail.id })
   }
 
+  /**
+   * Signed out, a tap on the collect button is left to the row, and so to a section
+   * around it that asks for a sign-in; signed in, the button's tap is its own.
+   */
+  get collectTapIsOwn(): boolean {
+    return this.ctx.store.signedIn
+  }
+
   async collect(): Promise<void> {
+    if (!this.ctx.store.signedIn) return
     // A person row stands for the member whatever enterprise it also names: its card is collected.
     const item = this.inputs().isperson
       ? { id: this.detail.id, type: ItemType.memberCard }

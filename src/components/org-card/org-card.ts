@@ -1,6 +1,7 @@
 import { Observable } from '../../app/observable'
 import type { ScreenContext } from '../../app/screen'
 import { settings } from '../../app/settings'
+import { isState } from '../../shared/state-value'
 import { formatCount } from '../../shared/count-format'
 import { pictureOrDefault } from '../../shared/pictures'
 import type { OrganizationRecord } from '../../types/organization'
@@ -9,10 +10,6 @@ export interface OrgCardInputs {
   detail: OrganizationRecord
   /** Mine mode: the card stands in one of the viewer's own lists and shows review badges. */
   entermy?: boolean
-}
-
-function is(value: unknown, state: number): boolean {
-  return value !== undefined && value !== null && value !== '' && Number(value) === state
 }
 
 /** One organization as a list row; it navigates by itself and reports nothing. */
@@ -66,12 +63,12 @@ export class OrgCardModel extends Observable {
   }
 
   get actionLabel(): '查看' | '申请加入' {
-    const applied = [0, 1, 2].some((state) => is(this.detail.auditStatus, state))
+    const applied = [0, 1, 2].some((state) => isState(this.detail.auditStatus, state))
     return this.createdByViewer || (this.mine && applied) ? '查看' : '申请加入'
   }
 
   private inState(state: number): boolean {
-    return is(this.detail.auditStatus, state) || is(this.detail.status, state)
+    return isState(this.detail.auditStatus, state) || isState(this.detail.status, state)
   }
 
   get underReviewBadge(): boolean {
@@ -85,7 +82,7 @@ export class OrgCardModel extends Observable {
   tap(): void {
     if (!this.ctx.store.signedIn) return
     const { detail } = this
-    if (is(detail.status, 0)) {
+    if (isState(detail.status, 0)) {
       this.ctx.platform.ui.toast('审核中')
       return
     }

@@ -80,6 +80,26 @@ describe('home screen: showing', () => {
     expect(app.service.callsTo(paths.version)).toHaveLength(1)
   })
 
+  it('asks the service for exactly the calls of its first showing and of the other tabs, with their parameters', async () => {
+    const app = homeApp()
+    const home = await app.open()
+    home.chooseRankingTab(1)
+    home.chooseNewsTab(1)
+    await flush()
+    expect(app.service.calls.map(({ method, path, values }) => [method, path, values])).toEqual([
+      ['GET', paths.charge, { type: '7' }],
+      ['GET', paths.version, { type: '0' }],
+      ['GET', paths.banners, { type: '0' }],
+      ['GET', paths.roll, {}],
+      ['POST', paths.organizations, { token: 'tok-1' }],
+      ['POST', paths.enterpriseRanking, { token: 'tok-1' }],
+      ['GET', paths.activities, { id: '-1', isCreate: '2' }],
+      ['GET', paths.newsList, { token: 'tok-1' }],
+      ['GET', paths.userRanking, { type: '', userName: '' }],
+      ['GET', paths.news, { type: '0' }],
+    ])
+  })
+
   it('sets the messages badge with a token and removes it without one', async () => {
     const app = homeApp()
     app.service.on(paths.newsList, { code: 200, result: summary({ NewsVoList: [conversation({ unreadSum: 4 })] }) })
@@ -202,7 +222,7 @@ describe('home screen: ranking and news previews', () => {
 
     home.chooseRankingTab(1)
     await flush()
-    expect(app.service.lastCall(paths.userRanking)?.values).toMatchObject({ type: '', userName: '' })
+    expect(app.service.lastCall(paths.userRanking)?.values).toEqual({ type: '', userName: '' })
     expect(home.rankingPreview).toHaveLength(2)
 
     home.rankingChanged()
@@ -551,44 +571,42 @@ describe('home screen: links and the create-entry dialog', () => {
     expect(home.createKind).toBeUndefined()
   })
 
+  // The state of the dialog's own kind alone decides; only 0 (or "0") is under review.
+  const underReview = { toast: '审核中', opens: 'nothing' } as const
+  const rejected = { toast: undefined, opens: 'the rejected application' } as const
+  const other = { toast: undefined, opens: 'a new application' } as const
   it.each([
-    { kind: 0, status: { qyStatus: 0, qyId: 4, zzStatus: 1, zzId: 5 }, toast: '审核中', target: undefined },
-    {
-      kind: 1,
-      status: { qyStatus: 0, qyId: 4, zzStatus: 1, zzId: 5 },
-      toast: undefined,
-      target: 'pagesA/create/create?type=1',
-    },
-    { kind: 1, status: { qyStatus: 0, qyId: 4, zzStatus: 0, zzId: 5 }, toast: '审核中', target: undefined },
-    {
-      kind: 0,
-      status: { qyStatus: 2, qyId: 4, zzStatus: 1, zzId: 5 },
-      toast: undefined,
-      target: 'pagesA/create/create?type=0&id=4',
-    },
-    {
-      kind: 1,
-      status: { qyStatus: 1, qyId: 4, zzStatus: 2, zzId: 5 },
-      toast: undefined,
-      target: 'pagesA/create/create?type=1&id=5',
-    },
-    {
-      kind: 0,
-      status: { qyStatus: 3, qyId: null, zzStatus: 3, zzId: null },
-      toast: undefined,
-      target: 'pagesA/create/create?type=0',
-    },
-  ] as const)('create for kind $kind with $status', async ({ kind, status, toast, target }) => {
-    const app = homeApp()
-    app.service.on(paths.status, { code: 200, result: status })
-    const home = await app.open()
-    home.openCreateDialog(kind)
-    home.create()
-    expect(home.createKind).toBeUndefined()
-    await app.settle()
-    expect(app.service.lastCall(paths.status)?.values).toEqual({ token: 'tok-1' })
-    expect(app.ui.toastTexts.at(-1)).toBe(toast)
-    expect(target ? app.nav.location : app.route).toBe(target ?? 'pages/index/index')
+    { state: 0, ...underReview },
+    { state: '0', ...underReview },
+    { state: 2, ...rejected },
+    { state: '2', ...rejected },
+    { state: 1, ...other },
+    { state: 3, ...other },
+    { state: null, ...other },
+    { state: '', ...other },
+    { state: undefined, ...other },
+  ] as const)('create with the state $state opens $opens', async ({ state, toast, opens }) => {
+    for (const kind of [0, 1] as const) {
+      const app = homeApp()
+      const status =
+        kind === 0
+          ? { qyStatus: state, qyId: 4, zzStatus: 0, zzId: 5 }
+          : { qyStatus: 0, qyId: 4, zzStatus: state, zzId: 5 }
+      app.service.on(paths.status, { code: 200, result: status })
+      const home = await app.open()
+      home.openCreateDialog(kind)
+      home.create()
+      expect(home.createKind).toBeUndefined()
+      await app.settle()
+      expect(app.service.lastCall(paths.status)?.values).toEqual({ token: 'tok-1' })
+      expect(app.ui.toastTexts.at(-1)).toBe(toast)
+      const targets = {
+        nothing: 'pages/index/index',
+        'the rejected application': `pagesA/create/create?type=${kind}&id=${kind === 0 ? 4 : 5}`,
+        'a new application': `pagesA/create/create?type=${kind}`,
+      }
+      expect(app.nav.location).toBe(targets[opens])
+    }
   })
 
   it('does nothing more when the home status has no result', async () => {

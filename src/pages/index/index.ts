@@ -8,6 +8,7 @@ import { ScreenModel } from '../../app/screen'
 import { serviceBase, settings } from '../../app/settings'
 import { orderCarousels } from '../../shared/carousel-order'
 import { locateCity } from '../../shared/locate-city'
+import { isState } from '../../shared/state-value'
 import { refreshUnreadBadge } from '../../shared/unread-count'
 import { isOlderVersion } from '../../shared/version-order'
 import type { ActivityCardRecord } from '../../types/activity'
@@ -224,8 +225,8 @@ export default class HomeScreen extends ScreenModel {
       const status = answer.result
       if (!status) return
       const [state, id] = kind === 0 ? [status.qyStatus, status.qyId] : [status.zzStatus, status.zzId]
-      if (Number(state) === 0) this.ctx.platform.ui.toast('审核中')
-      else if (Number(state) === 2) void this.ctx.nav.open('pagesA/create/create', { type: kind, id })
+      if (isState(state, 0)) this.ctx.platform.ui.toast('审核中')
+      else if (isState(state, 2)) void this.ctx.nav.open('pagesA/create/create', { type: kind, id })
       else void this.ctx.nav.open('pagesA/create/create', { type: kind })
     })
   }
@@ -331,7 +332,7 @@ export default class HomeScreen extends ScreenModel {
       })
       return
     }
-    void getUserRanking(this.ctx.api, { type: '', userName: '', sort: '' }).then((answer) => {
+    void getUserRanking(this.ctx.api, { type: '', userName: '' }).then((answer) => {
       if (answer.code !== 200 || this.rankingTab !== tab) return
       const list = answer.result?.result
       this.rankings = Array.isArray(list) ? list : []

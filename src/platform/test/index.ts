@@ -15,6 +15,7 @@ import { TestUpdater } from './updater'
 import { TestOneClick } from './one-click'
 import { TestPictures } from './pictures'
 import { TestDialer } from './dialer'
+import { TestDatePicker } from './date-picker'
 import { TestPayment } from './payment'
 import { TestPush } from './push'
 import { ScriptedService } from './scripted-service'
@@ -128,6 +129,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const capture = new TestCapture()
   const payment = new TestPayment()
   const push = new TestPush()
+  const datePicker = new TestDatePicker()
   const fakes = {
     ui,
     kv,
@@ -145,6 +147,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
     geocoder,
     outside,
     updater,
+    datePicker,
   }
   const platform: Platform = fakes
   return { platform, ...fakes }
