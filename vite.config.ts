@@ -13,5 +13,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'service/**/*.test.ts'],
     environment: 'node',
+    // Service tests type the code a person would read off the console.
+    env: { SMS_FIXED_CODE: '123456' },
   },
 })

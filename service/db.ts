@@ -25,6 +25,8 @@ import {
 import { seedToggles } from './data/toggles'
 import { Toggles } from './toggles'
 import { StoredFiles } from './stored-files'
+import { createLimits, type Limits } from './limits'
+import { environment, readSettings, type ServiceSettings } from './settings'
 
 /** The service's whole state, in memory: each start (and each test) begins from the seed. */
 export interface Db {
@@ -53,16 +55,19 @@ export interface Db {
   toggles: Toggles
   /** Pictures kept by the storage upload. */
   files: StoredFiles
+  /** Counters of wrong passwords, code requests, registrations and uploads. */
+  limits: Limits
+  settings: ServiceSettings
 }
 
-export function createDb(): Db {
+export function createDb(settings: ServiceSettings = readSettings(environment())): Db {
   return {
-    sessions: new Sessions(),
+    sessions: new Sessions({ idleMs: settings.sessionIdleMs, perMember: settings.sessionsPerMember }),
     members: [...seedMembers(), ...seedEntrepreneurs()],
     messages: seedMessages(),
     home: { rollNotices: seedRollNotices(), news: seedNews(), status: seedHomeStatus() },
     chargeRules: seedChargeRules(),
-    smsCodes: new SmsCodes(),
+    smsCodes: new SmsCodes({ fixedCode: settings.smsFixedCode }),
     carrier: noCarrier,
     organizations: seedOrganizations(),
     organizationMemberships: seedOrganizationMemberships(),
@@ -72,6 +77,8 @@ export function createDb(): Db {
     activities: seedActivities(),
     signUps: seedSignUps(),
     toggles: new Toggles(seedToggles()),
-    files: new StoredFiles(),
+    files: new StoredFiles(settings.pictureBudgetBytes),
+    limits: createLimits(settings),
+    settings,
   }
 }
