@@ -20,7 +20,11 @@ function service(env: Record<string, string> = {}) {
   db.sessions = new Sessions({ idleMs: settings.sessionIdleMs, perMember: 5 }, () => clock)
   db.limits = createLimits(settings, () => clock)
   const printed: string[] = []
-  db.smsCodes = new SmsCodes({ fixedCode: settings.smsFixedCode, now: () => clock, deliver: (_m, _k, code) => printed.push(code) })
+  db.smsCodes = new SmsCodes({
+    fixedCode: settings.smsFixedCode,
+    now: () => clock,
+    deliver: (_m, _k, code) => printed.push(code),
+  })
   const { app } = createService({
     db,
     extra: [
@@ -45,7 +49,11 @@ function service(env: Record<string, string> = {}) {
     (await login(mobile, password)).data.info[0].result.token as string
   const code = (mobile: string, smsType: number, address = '10.0.0.1') =>
     json(
-      app.request(at(`front/sms/code?mobile=${mobile}&smsType=${smsType}`), {}, { incoming: { socket: { remoteAddress: address } } }),
+      app.request(
+        at(`front/sms/code?mobile=${mobile}&smsType=${smsType}`),
+        {},
+        { incoming: { socket: { remoteAddress: address } } },
+      ),
     )
   return {
     app,
@@ -74,7 +82,13 @@ describe('hostile requests', () => {
     ['deep nesting', signIn, '['.repeat(100_000) + ']'.repeat(100_000), 'application/json', 200],
     ['a prototype name as the body', signIn, '{"__proto__":{"mobile":"13800000001"}}', 'application/json', 400],
     ['a plain-text sign-in', signIn, '{"mobile":"13800000002","password":"ombre123"}', 'text/plain', 415],
-    ['a form-encoded sign-in', signIn, 'mobile=13800000002&password=ombre123', 'application/x-www-form-urlencoded', 415],
+    [
+      'a form-encoded sign-in',
+      signIn,
+      'mobile=13800000002&password=ombre123',
+      'application/x-www-form-urlencoded',
+      415,
+    ],
     ['a multipart sign-in', signIn, '--x\r\n\r\n--x--', 'multipart/form-data; boundary=x', 415],
   ])('%s answers a refusal envelope, never a 500', async (_case, path, body, type, status) => {
     const s = service()
@@ -104,7 +118,9 @@ describe('hostile requests', () => {
     const s = service()
     const token = await s.tokenOf('13800000001')
     const before = s.db.messages.notices.length
-    const answer = await s.json(s.app.request(at(`front/qmzNews/deleteSystemMessage?type=${type}&id=1`), { headers: { token } }))
+    const answer = await s.json(
+      s.app.request(at(`front/qmzNews/deleteSystemMessage?type=${type}&id=1`), { headers: { token } }),
+    )
     expect(answer).toMatchObject({ code: 500, message: '消息不存在或已删除' })
     expect(s.db.messages.notices).toHaveLength(before)
   })
@@ -183,7 +199,11 @@ describe('sessions', () => {
     const values = { mobile: '13800000001', code: '123456', loginPwd: 'changed1', confirmPwd: 'changed1', token: here }
     const answer = await s.json(s.post('appapi/login/updatePassword', values, { token: here }))
     expect(answer.data.info[0].result.code).toBe(200)
-    expect([here, elsewhere, someoneElse].map((token) => s.db.sessions.memberOf(token))).toEqual([undefined, undefined, 2])
+    expect([here, elsewhere, someoneElse].map((token) => s.db.sessions.memberOf(token))).toEqual([
+      undefined,
+      undefined,
+      2,
+    ])
   })
 
   it("a reset needs the code that was printed, not a guessed one: no one resets another member's password", async () => {
@@ -192,7 +212,14 @@ describe('sessions', () => {
     const [printed] = s.printed
     expect(printed).toMatch(/^\d{6}$/)
     const reset = (code: string) =>
-      s.json(s.post('appapi/login/updatePassword', { mobile: '13800000001', code, loginPwd: 'taken123', confirmPwd: 'taken123' }))
+      s.json(
+        s.post('appapi/login/updatePassword', {
+          mobile: '13800000001',
+          code,
+          loginPwd: 'taken123',
+          confirmPwd: 'taken123',
+        }),
+      )
     const guess = printed === '123456' ? '654321' : '123456'
     expect((await reset(guess)).data.info[0].result).toEqual({ code: 500, message: '验证码错误' })
     expect((await s.login('13800000001', demoPassword)).data.code).toBe(0)
@@ -212,7 +239,10 @@ describe('throttling', () => {
   it('refuses the sixth wrong password in the window, even a right one, and signs in after the window', async () => {
     const s = service()
     for (let i = 0; i < 5; i++) expect((await s.login('13800000003', `wrong-${i}`)).data.msg).toBe('密码错误')
-    expect((await s.login('13800000003', 'wrong-6')).data).toMatchObject({ code: 500, msg: '密码错误次数过多，请15分钟后再试' })
+    expect((await s.login('13800000003', 'wrong-6')).data).toMatchObject({
+      code: 500,
+      msg: '密码错误次数过多，请15分钟后再试',
+    })
     expect((await s.login('13800000003', demoPassword)).data.msg).toBe('密码错误次数过多，请15分钟后再试')
     expect((await s.login('13800000002', demoPassword)).data.code).toBe(0)
     s.pass(15 * minute)
@@ -265,7 +295,11 @@ describe('throttling', () => {
     for (let i = 0; i < 4; i++) {
       const form = new FormData()
       form.append('file', new File([png], 'a.png'))
-      const answer = await s.app.request(at('front/file/upload'), { method: 'POST', body: form }, { incoming: { socket: { remoteAddress: '10.0.0.9' } } })
+      const answer = await s.app.request(
+        at('front/file/upload'),
+        { method: 'POST', body: form },
+        { incoming: { socket: { remoteAddress: '10.0.0.9' } } },
+      )
       statuses.push(answer.status)
     }
     expect(statuses).toEqual([200, 200, 200, 429])
@@ -273,20 +307,22 @@ describe('throttling', () => {
 })
 
 describe('answer headers', () => {
-  it.each(['/', '/jeecg-boot/front/carousel/getDownTime', '/jeecg-boot/front/file/demo/guide-1.svg', '/jeecg-boot/nowhere'])(
-    '%s carries the policy, no framing, no referrer and no sniffing',
-    async (path) => {
-      const answer = await service({ VITE_DEFAULT_LOGO: 'https://cdn.example.com/logo.png' }).app.request(origin + path)
-      const policy = answer.headers.get('Content-Security-Policy') ?? ''
-      expect(policy).toContain("default-src 'self'")
-      expect(policy).toContain("script-src 'self';")
-      expect(policy).toContain("object-src 'none'")
-      expect(policy).toContain("frame-ancestors 'none'")
-      expect(policy).toContain("base-uri 'self'")
-      expect(policy).toMatch(/img-src 'self' data: blob: https:\/\/cdn\.example\.com;/)
-      expect(answer.headers.get('X-Content-Type-Options')).toBe('nosniff')
-      expect(answer.headers.get('X-Frame-Options')).toBe('DENY')
-      expect(answer.headers.get('Referrer-Policy')).toBe('no-referrer')
-    },
-  )
+  it.each([
+    '/',
+    '/jeecg-boot/front/carousel/getDownTime',
+    '/jeecg-boot/front/file/demo/guide-1.svg',
+    '/jeecg-boot/nowhere',
+  ])('%s carries the policy, no framing, no referrer and no sniffing', async (path) => {
+    const answer = await service({ VITE_DEFAULT_LOGO: 'https://cdn.example.com/logo.png' }).app.request(origin + path)
+    const policy = answer.headers.get('Content-Security-Policy') ?? ''
+    expect(policy).toContain("default-src 'self'")
+    expect(policy).toContain("script-src 'self';")
+    expect(policy).toContain("object-src 'none'")
+    expect(policy).toContain("frame-ancestors 'none'")
+    expect(policy).toContain("base-uri 'self'")
+    expect(policy).toMatch(/img-src 'self' data: blob: https:\/\/cdn\.example\.com;/)
+    expect(answer.headers.get('X-Content-Type-Options')).toBe('nosniff')
+    expect(answer.headers.get('X-Frame-Options')).toBe('DENY')
+    expect(answer.headers.get('Referrer-Policy')).toBe('no-referrer')
+  })
 })
