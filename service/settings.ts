@@ -48,7 +48,7 @@ export function readSettings(env: Env): ServiceSettings {
   const extraPictures = (env.PICTURE_ORIGINS ?? '').split(/[\s,]+/).flatMap(originOf)
   return {
     sessionIdleMs: count(env.SESSION_IDLE_DAYS, 30) * day,
-    sessionsPerMember: 5,
+    sessionsPerMember: count(env.SESSIONS_PER_MEMBER, 5),
     smsFixedCode: /^\d{6}$/.test(env.SMS_FIXED_CODE ?? '') ? env.SMS_FIXED_CODE : undefined,
     smsCodesPerAddress: count(env.SMS_CODES_PER_ADDRESS, 10),
     registrationsPerAddress: count(env.REGISTRATIONS_PER_ADDRESS, 5),
