@@ -7,7 +7,7 @@ test('another site cannot frame the login screen', async ({ page, baseURL }, inf
   await page.route('http://elsewhere.test/**', (route) =>
     route.fulfill({
       contentType: 'text/html',
-      body: `<!doctype html><p>别处的页面</p><iframe src="${baseURL}#/pages/login/login" width="390" height="600"></iframe>`,
+      body: `<!doctype html><meta charset="utf-8"><p>别处的页面</p><iframe src="${baseURL}#/pages/login/login" width="390" height="600"></iframe>`,
     }),
   )
   await page.goto('http://elsewhere.test/')
