@@ -325,4 +325,14 @@ describe('answer headers', () => {
     expect(answer.headers.get('X-Frame-Options')).toBe('DENY')
     expect(answer.headers.get('Referrer-Policy')).toBe('no-referrer')
   })
+
+  it('lets no cache keep an answer, while pictures keep their own caching', async () => {
+    const { app } = service()
+    const answer = await app.request(at('front/qmzNews/selectNewsList?token=abc'))
+    const picture = await app.request(at('front/file/demo/guide-1.svg'))
+    expect([answer.headers.get('Cache-Control'), picture.headers.get('Cache-Control')]).toEqual([
+      'no-store',
+      'public, max-age=3600',
+    ])
+  })
 })

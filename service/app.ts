@@ -2,7 +2,7 @@ import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono } from 'hono'
 import { identify, type ServiceEnv } from './context'
 import { createDb, type Db } from './db'
-import { bodyGuard, errorAnswer, uploadRate } from './guards'
+import { bodyGuard, errorAnswer, noStoreAnswers, uploadRate } from './guards'
 import { areas, type Area } from './routes'
 import { securityHeaders } from './security-headers'
 
@@ -26,6 +26,7 @@ const openPrefixes = [
 export function createService(options: ServiceOptions = {}) {
   const db = options.db ?? createDb()
   const api = new Hono<ServiceEnv>()
+  api.use('*', noStoreAnswers)
   api.use('*', bodyGuard)
   api.use(
     '*',

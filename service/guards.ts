@@ -34,6 +34,12 @@ export const uploadRate: MiddlewareHandler<ServiceEnv> = async (c, next) => {
   return next()
 }
 
+/** Answers that name no caching of their own are kept by no cache: some calls carry the token in their address. */
+export const noStoreAnswers: MiddlewareHandler<ServiceEnv> = async (c, next) => {
+  await next()
+  if (!c.res.headers.has('Cache-Control')) c.header('Cache-Control', 'no-store')
+}
+
 /** An unexpected error: logged once on the console, answered with the standard envelope and no detail. */
 export const errorAnswer: ErrorHandler = (error, c) => {
   if (error instanceof HTTPException) return error.res ?? c.json(fail('请求有误'), error.status)
