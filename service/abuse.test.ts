@@ -249,6 +249,12 @@ describe('throttling', () => {
     expect((await s.login('13800000003', demoPassword)).data.code).toBe(0)
   })
 
+  it('counts wrong passwords sent side by side before any is checked', async () => {
+    const s = service()
+    const answers = await Promise.all(Array.from({ length: 12 }, (_, i) => s.login('13800000003', `wrong-${i}`)))
+    expect(answers.filter((answer) => answer.data.msg === '密码错误')).toHaveLength(5)
+  })
+
   it('sends codes from one address to ten phones at most in ten minutes', async () => {
     const s = service()
     const answers = []

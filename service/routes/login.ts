@@ -73,12 +73,10 @@ export function loginArea(api: ServiceApi): void {
     const member = byMobile(db, mobile)
     if (!member) return c.json(wrapped(refusedCode, '该手机号未注册'))
     if (!member.passwordHash) return c.json(wrapped(refusedCode, '该账号未设置密码，请使用本机一键登录或找回密码'))
+    // Each try counts before the (slow) check, so guesses sent side by side cannot all slip in; a right one is let off.
     const wrongPasswords = db.limits.wrongPasswords
-    if (wrongPasswords.blocked(mobile)) return c.json(wrapped(refusedCode, tooManyWrongPasswords))
-    if (!(await verifyPassword(password, member.passwordHash))) {
-      wrongPasswords.hit(mobile)
-      return c.json(wrapped(refusedCode, '密码错误'))
-    }
+    if (!wrongPasswords.take(mobile)) return c.json(wrapped(refusedCode, tooManyWrongPasswords))
+    if (!(await verifyPassword(password, member.passwordHash))) return c.json(wrapped(refusedCode, '密码错误'))
     wrongPasswords.clear(mobile)
     const record = signIn(db, member, registrationId, type)
     return c.json(wrapped(acceptedCode, '登录成功', [{ message: '登录成功', result: record }]))
