@@ -138,15 +138,32 @@ describe('hostile requests', () => {
 
   it('refuses a 20 MB body at once, before reading it, and answers others meanwhile', async () => {
     const s = service()
-    const body = '['.repeat(10 * 1024 * 1024) + ']'.repeat(10 * 1024 * 1024)
+    const size = 20 * 1024 * 1024
+    const chunk = new TextEncoder().encode('['.repeat(64 * 1024))
+    let read = 0
+    // The nested arrays arrive as the sender writes them; the service is not to wait for them.
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        read += chunk.length
+        if (read >= size) controller.close()
+        else controller.enqueue(chunk)
+      },
+    })
+    const init = {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Content-Length': String(size) },
+      body,
+      duplex: 'half',
+    } as RequestInit
     const started = performance.now()
     const [large, ping] = await Promise.all([
-      s.post('appapi/login/userLogin', body, { 'Content-Length': String(body.length) }),
+      s.app.request(at('appapi/login/userLogin'), init),
       s.app.request(at('front/probe/open')),
     ])
     expect(performance.now() - started).toBeLessThan(100)
     expect(large.status).toBe(413)
     expect(await large.json()).toMatchObject({ code: 500, message: '请求内容过大' })
+    expect(read).toBeLessThan(size / 10)
     expect(ping.status).toBe(200)
   })
 
