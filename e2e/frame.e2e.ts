@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './test'
 import { shot } from './shot'
 
 test('a fresh start opens the entry screen', async ({ page }) => {

@@ -31,6 +31,8 @@ import { seedToggles } from './data/toggles'
 import { Toggles } from './toggles'
 import { StoredFiles } from './stored-files'
 import type { StoredSupplyDemand } from './data/supply-demand'
+import { createLimits, type Limits } from './limits'
+import { environment, readSettings, type ServiceSettings } from './settings'
 
 /** The service's whole state, in memory: each start (and each test) begins from the seed. */
 export interface Db {
@@ -68,17 +70,20 @@ export interface Db {
   cards: Map<number, StoredCard>
   /** Supply and demand posts, oldest first. */
   supplyDemands: StoredSupplyDemand[]
+  /** Counters of wrong passwords, code requests, registrations and uploads. */
+  limits: Limits
+  settings: ServiceSettings
 }
 
-export function createDb(): Db {
+export function createDb(settings: ServiceSettings = readSettings(environment())): Db {
   const members = [...seedMembers(), ...seedEntrepreneurs(), ...seedExpertMembers()]
   return {
-    sessions: new Sessions(),
+    sessions: new Sessions({ idleMs: settings.sessionIdleMs, perMember: settings.sessionsPerMember }),
     members,
     messages: seedMessages(),
     home: { rollNotices: seedRollNotices(), news: seedNews(), status: seedHomeStatus() },
     chargeRules: seedChargeRules(),
-    smsCodes: new SmsCodes(),
+    smsCodes: new SmsCodes({ fixedCode: settings.smsFixedCode }),
     carrier: noCarrier,
     organizations: seedOrganizations(),
     organizationMemberships: seedOrganizationMemberships(),
@@ -89,10 +94,12 @@ export function createDb(): Db {
     signUps: seedSignUps(),
     toggles: new Toggles(seedToggles()),
     experts: seedExperts(),
-    files: new StoredFiles(),
+    files: new StoredFiles(settings.pictureBudgetBytes),
     wallet: new Wallet({ ...seedBalances(members.map((member) => member.id)), ...seedExpertBalances() }),
     gifts: seedGifts(),
     cards: seedCards(),
     supplyDemands: [],
+    limits: createLimits(settings),
+    settings,
   }
 }

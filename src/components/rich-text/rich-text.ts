@@ -22,11 +22,33 @@ function instance(): DOMPurify {
   return purifier
 }
 
+/** Operator text has no business asking for input: a fake form could pass for one of the app's own. */
+const formTags = [
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'option',
+  'optgroup',
+  'datalist',
+  'fieldset',
+  'legend',
+  'label',
+  'output',
+]
+
 /**
  * Operator HTML made safe to show: no scripts, no event handlers, no `javascript:`
- * links, and every picture fitted to the width of the screen.
+ * links, no forms, ids and names prefixed so they cannot stand for the page's own
+ * globals, and every picture fitted to the width of the screen.
  */
 export function safeRichText(html: string | null | undefined): string {
   if (!html) return ''
-  return instance().sanitize(html, { ADD_ATTR: ['target'] })
+  return instance().sanitize(html, {
+    ADD_ATTR: ['target'],
+    FORBID_TAGS: formTags,
+    FORBID_ATTR: ['form', 'formaction'],
+    SANITIZE_NAMED_PROPS: true,
+  })
 }
