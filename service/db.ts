@@ -1,4 +1,7 @@
-import { seedChargeRules } from './data/charges'
+import { seedBalances, seedChargeRules } from './data/charges'
+import { Wallet } from './wallet'
+import { seedGifts } from './data/gifts'
+import type { GiftRecord } from '../src/types/gift'
 import { seedHomeStatus, seedRollNotices } from './data/home'
 import { noCarrier, type CarrierCheck } from './carrier'
 import { seedActivities, seedSignUps, type StoredActivity, type StoredSignUp } from './data/activities'
@@ -53,12 +56,16 @@ export interface Db {
   toggles: Toggles
   /** Pictures kept by the storage upload. */
   files: StoredFiles
+  /** Ombre币 balances, bought items and carousel days. */
+  wallet: Wallet
+  gifts: GiftRecord[]
 }
 
 export function createDb(): Db {
+  const members = [...seedMembers(), ...seedEntrepreneurs()]
   return {
     sessions: new Sessions(),
-    members: [...seedMembers(), ...seedEntrepreneurs()],
+    members,
     messages: seedMessages(),
     home: { rollNotices: seedRollNotices(), news: seedNews(), status: seedHomeStatus() },
     chargeRules: seedChargeRules(),
@@ -73,5 +80,7 @@ export function createDb(): Db {
     signUps: seedSignUps(),
     toggles: new Toggles(seedToggles()),
     files: new StoredFiles(),
+    wallet: new Wallet(seedBalances(members.map((member) => member.id))),
+    gifts: seedGifts(),
   }
 }

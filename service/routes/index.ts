@@ -3,6 +3,7 @@ import type { ServiceEnv } from '../context'
 import { activityArea } from './activity'
 import { chargeArea } from './charges'
 import { geocoderArea } from './geocoder'
+import { giftArea } from './gifts'
 import { homeArea } from './home'
 import { loginArea } from './login'
 import { messageArea } from './messages'
@@ -28,6 +29,7 @@ export const areas: Area[] = [
   messageArea,
   homeArea,
   chargeArea,
+  giftArea,
   geocoderArea,
   recordPictureArea,
   organizationArea,

@@ -1,5 +1,6 @@
 import { settings } from '../../app/settings'
 import type { Platform } from '../types'
+import { browserCapture } from './capture'
 import { browserCredentialStore } from './credentials'
 import { httpGeocoder } from './geocoder'
 import { fetchHttp } from './http'
@@ -31,6 +32,7 @@ export function createWebPlatform(): Platform {
     pictures: browserPictures,
     dialer: browserDialer(webUi),
     share: browserShare(webUi),
+    capture: browserCapture(),
     payment: browserPayment(webUi),
     push: browserPush(),
   }
