@@ -12,6 +12,7 @@ import {
   type StoredEnterpriseMembership,
 } from './data/enterprises'
 import { seedEntrepreneurs, seedRenown, type StoredRenown } from './data/entrepreneurs'
+import { seedExpertBalances, seedExpertMembers, seedExperts, type StoredExpert } from './data/experts'
 import { seedMembers, type StoredMember } from './data/members'
 import { seedMessages, type MessageState } from './data/messages'
 import { seedNews, type StoredNews } from './data/news'
@@ -54,6 +55,8 @@ export interface Db {
   signUps: StoredSignUp[]
   /** Collects and likes of every item type, per member. */
   toggles: Toggles
+  /** The members listed as experts, in list order. */
+  experts: StoredExpert[]
   /** Pictures kept by the storage upload. */
   files: StoredFiles
   /** Ombre币 balances, bought items and carousel days. */
@@ -62,7 +65,7 @@ export interface Db {
 }
 
 export function createDb(): Db {
-  const members = [...seedMembers(), ...seedEntrepreneurs()]
+  const members = [...seedMembers(), ...seedEntrepreneurs(), ...seedExpertMembers()]
   return {
     sessions: new Sessions(),
     members,
@@ -79,8 +82,9 @@ export function createDb(): Db {
     activities: seedActivities(),
     signUps: seedSignUps(),
     toggles: new Toggles(seedToggles()),
+    experts: seedExperts(),
     files: new StoredFiles(),
-    wallet: new Wallet(seedBalances(members.map((member) => member.id))),
+    wallet: new Wallet({ ...seedBalances(members.map((member) => member.id)), ...seedExpertBalances() }),
     gifts: seedGifts(),
   }
 }

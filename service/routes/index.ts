@@ -2,6 +2,7 @@ import type { Hono } from 'hono'
 import type { ServiceEnv } from '../context'
 import { activityArea } from './activity'
 import { chargeArea } from './charges'
+import { expertArea } from './experts'
 import { geocoderArea } from './geocoder'
 import { giftArea } from './gifts'
 import { homeArea } from './home'
@@ -35,4 +36,5 @@ export const areas: Area[] = [
   organizationArea,
   rankingArea,
   activityArea,
+  expertArea,
 ]

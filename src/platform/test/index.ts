@@ -16,6 +16,7 @@ import { TestOneClick } from './one-click'
 import { TestPictures } from './pictures'
 import { TestDialer } from './dialer'
 import { TestPayment } from './payment'
+import { TestPreview } from './preview'
 import { TestPush } from './push'
 import { ScriptedService } from './scripted-service'
 import { TestShare } from './share'
@@ -123,6 +124,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const updater = new TestUpdater()
   const oneClick = new TestOneClick()
   const pictures = new TestPictures(http)
+  const preview = new TestPreview()
   const dialer = new TestDialer()
   const share = new TestShare()
   const capture = new TestCapture()
@@ -135,6 +137,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
     http,
     runtime,
     pictures,
+    preview,
     oneClick,
     dialer,
     share,
