@@ -29,6 +29,7 @@ import {
 import { seedToggles } from './data/toggles'
 import { Toggles } from './toggles'
 import { StoredFiles } from './stored-files'
+import { seedSupplyDemands, type StoredSupplyDemand } from './data/supply-demand'
 
 /** The service's whole state, in memory: each start (and each test) begins from the seed. */
 export interface Db {
@@ -62,6 +63,8 @@ export interface Db {
   /** Ombre币 balances, bought items and carousel days. */
   wallet: Wallet
   gifts: GiftRecord[]
+  /** Supply and demand posts, oldest first. */
+  supplyDemands: StoredSupplyDemand[]
 }
 
 export function createDb(): Db {
@@ -86,5 +89,6 @@ export function createDb(): Db {
     files: new StoredFiles(),
     wallet: new Wallet({ ...seedBalances(members.map((member) => member.id)), ...seedExpertBalances() }),
     gifts: seedGifts(),
+    supplyDemands: seedSupplyDemands(),
   }
 }

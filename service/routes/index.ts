@@ -9,6 +9,7 @@ import { homeArea } from './home'
 import { loginArea } from './login'
 import { messageArea } from './messages'
 import { organizationArea } from './organization'
+import { postsArea } from './posts'
 import { rankingArea } from './ranking'
 import { recordPictureArea } from './record-pictures'
 import { site } from './site'
@@ -37,4 +38,5 @@ export const areas: Area[] = [
   rankingArea,
   activityArea,
   expertArea,
+  postsArea,
 ]
