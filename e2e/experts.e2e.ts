@@ -1,12 +1,16 @@
 import { expect, test, type Page } from '@playwright/test'
 import { shot } from './shot'
 import { signIn } from './sign-in'
+import { touchHold } from './touch'
 
 const listOf = (page: Page) => page.locator('section.screen[data-route="pages/findfish/findfish"]')
 const detailOf = (page: Page) => page.locator('section.screen[data-route="pages/findfish/detail"]')
 const cardOf = (page: Page, name: string) => listOf(page).locator('.bigfish-card', { hasText: name })
 const payDialog = (page: Page) => page.locator('[data-test="coin-pay"]:visible')
 const names = (page: Page) => listOf(page).locator('.bigfish-card__name').allTextContents()
+
+// 沈一鸣 and 韩卫东 are signed in by these journeys only, so their coins and collections are theirs to spend.
+const viewer = '13700000041'
 
 /** Signs in and opens the expert list from home's "找牛人", past the update offer. */
 async function openExperts(page: Page, mobile: string) {
@@ -23,12 +27,12 @@ async function openExperts(page: Page, mobile: string) {
 test('the list narrows by region and keyword; a charged expert is bought, viewed and called', async ({
   page,
 }, info) => {
-  await openExperts(page, '13800000001')
+  await openExperts(page, viewer)
   const everyone = await names(page)
   expect(everyone.length).toBeGreaterThanOrEqual(20)
   await expect(listOf(page).getByText('已经到底啦~')).toBeVisible()
   // One's own card has no quick contact.
-  await expect(cardOf(page, '林晓峰').getByRole('button', { name: '快捷联系' })).toHaveCount(0)
+  await expect(cardOf(page, '沈一鸣').getByRole('button', { name: '快捷联系' })).toHaveCount(0)
   await expect(cardOf(page, '李思远').getByRole('button', { name: '快捷联系' })).toBeVisible()
   await shot(page, info, 'expert list')
 
@@ -50,6 +54,7 @@ test('the list narrows by region and keyword; a charged expert is bought, viewed
   const search = listOf(page).getByPlaceholder('输入关键字搜索')
   await search.press('Enter')
   await expect(page.locator('.van-toast')).toHaveText('请输入关键字搜索')
+  await expect(page.locator('.van-toast')).toBeHidden()
   await search.fill('云帆')
   await search.press('Enter')
   await expect.poll(() => names(page)).toEqual(['李思远'])
@@ -81,6 +86,16 @@ test('the list narrows by region and keyword; a charged expert is bought, viewed
   await expect(preview).toBeVisible()
   await expect(preview.locator('.van-image-preview__index')).toHaveText('2 / 3')
   await shot(page, info, 'picture preview')
+  // A long press offers the picture's actions.
+  const picture = (await preview.getByRole('img', { name: '李思远 图片 2' }).boundingBox())!
+  await touchHold(page, { x: picture.x + picture.width / 2, y: picture.y + picture.height / 2 })
+  const actions = page.locator('.van-action-sheet:visible')
+  await expect(actions.locator('.van-action-sheet__name')).toHaveText(['发送给朋友', '收藏'])
+  await expect(actions.getByRole('button', { name: '取消' })).toBeInViewport()
+  await shot(page, info, 'long press actions')
+  await actions.getByRole('button', { name: '收藏' }).click()
+  await expect(actions).toHaveCount(0)
+  await expect(preview).toBeVisible()
   await preview.getByRole('button', { name: '关闭' }).click()
   await expect(preview).toBeHidden()
 
@@ -103,7 +118,7 @@ test('the list narrows by region and keyword; a charged expert is bought, viewed
 })
 
 test('quick contact buys the number, then dials it after the list reloads', async ({ page }, info) => {
-  await openExperts(page, '13800000001')
+  await openExperts(page, viewer)
   const card = cardOf(page, '陆清妍')
   await card.getByRole('button', { name: '快捷联系' }).click()
   await expect(payDialog(page)).toContainText('快捷联系牛人须支付20Ombre币')

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { settings } from '../../app/settings'
 import { createComponentHost, signedIn } from '../../testing/component-host'
-import { flush } from '../../testing/test-app'
 import type { ExpertRecord } from '../../types/expert'
 import { BigfishCardModel, type BigfishCardInputs } from './bigfish-card'
 
@@ -86,7 +85,7 @@ describe('expert card drawing', () => {
 })
 
 describe('expert card taps and quick contact', () => {
-  it.each([
+  it.each<[string, Partial<ExpertRecord>, boolean, number]>([
     ['own card', { id: 1 }, true, 0],
     ['charging off', {}, false, 1],
     ['charging on, already paid', { isPurchase: 0 }, true, 1],
@@ -120,6 +119,17 @@ describe('expert card taps and quick contact', () => {
     expect(app.service.callsTo(paths.balance)).toHaveLength(1)
     expect(app.dialer.dialed).toEqual([])
     expect(app.routes).not.toContain('pages/findfish/detail')
+  })
+
+  it.each([
+    ['a tap', (m: BigfishCardModel) => m.tap()],
+    ['quick contact', (m: BigfishCardModel) => m.quickContact()],
+  ])('signed out, %s opens the login screen without asking the price', async (_case, action) => {
+    const { app, model, act } = await card(expert())
+    app.kv.remove('token')
+    await act(() => action(model))
+    expect(app.route).toBe('pages/login/login')
+    expect(app.service.callsTo(paths.rule)).toHaveLength(0)
   })
 
   it('a tap on the detail head does nothing', async () => {

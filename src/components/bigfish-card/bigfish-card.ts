@@ -27,9 +27,8 @@ function present(value: unknown): boolean {
 
 /** One expert: a list row that opens or unlocks the expert, or the head of the expert's detail. */
 export class BigfishCardModel extends Observable {
-  /** The viewer's id and review mode, read once when the card is first shown. */
+  /** The viewer's id, read once when the card is first shown (the pay dialog reads review mode itself). */
   uid: number | '' = ''
-  hide = false
   /** The picture failed to load: the default logo shows instead. */
   pictureBroken = false
   /** Called after a successful purchase or collect toggle (the event `clickbtn`). */
@@ -56,7 +55,6 @@ export class BigfishCardModel extends Observable {
 
   shown(): void {
     this.uid = this.ctx.store.read('uid')
-    this.hide = this.ctx.store.read('hide') === true
   }
 
   get picture(): string {
@@ -110,7 +108,7 @@ export class BigfishCardModel extends Observable {
 
   /** A tap on the card in the list (the "未认证" badge included): one's own opens at once. */
   tap(): void {
-    if (!this.islist) return
+    if (!this.islist || this.toLoginWhenSignedOut()) return
     if (this.isViewer) {
       this.openDetail()
       return
@@ -123,11 +121,19 @@ export class BigfishCardModel extends Observable {
    * the dialog's "快捷联系" runs this again, so the reloaded record decides.
    */
   quickContact(): void {
-    let dialogShown = false
+    if (this.toLoginWhenSignedOut()) return
+    let started = false
     const dial = () => this.ctx.platform.dialer.call(String(this.detail.mobile ?? ''))
     // The flow runs the action at once while it is still starting; later only from the paid dialog.
-    const run = () => (dialogShown ? this.quickContact() : dial())
-    void this.startPaid(1, run).then(() => (dialogShown = true))
+    const run = () => (started ? this.quickContact() : dial())
+    void this.startPaid(1, run).then(() => (started = true))
+  }
+
+  /** Paying needs a member: a visitor is sent to sign in instead of a dialog that cannot succeed. */
+  private toLoginWhenSignedOut(): boolean {
+    if (this.ctx.store.signedIn) return false
+    void this.ctx.nav.open('pages/login/login')
+    return true
   }
 
   private startPaid(way: PayWay, run: () => void): Promise<void> {
