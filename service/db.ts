@@ -1,6 +1,7 @@
 import { seedBalances, seedChargeRules } from './data/charges'
 import { Wallet } from './wallet'
 import { seedGifts } from './data/gifts'
+import { seedCards, type StoredCard } from './data/cards'
 import type { GiftRecord } from '../src/types/gift'
 import { seedHomeStatus, seedRollNotices } from './data/home'
 import { noCarrier, type CarrierCheck } from './carrier'
@@ -63,6 +64,8 @@ export interface Db {
   /** Ombre币 balances, bought items and carousel days. */
   wallet: Wallet
   gifts: GiftRecord[]
+  /** The business card of each member, beside the member record. */
+  cards: Map<number, StoredCard>
   /** Supply and demand posts, oldest first. */
   supplyDemands: StoredSupplyDemand[]
 }
@@ -89,6 +92,7 @@ export function createDb(): Db {
     files: new StoredFiles(),
     wallet: new Wallet({ ...seedBalances(members.map((member) => member.id)), ...seedExpertBalances() }),
     gifts: seedGifts(),
+    cards: seedCards(),
     supplyDemands: seedSupplyDemands(),
   }
 }

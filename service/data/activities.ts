@@ -14,15 +14,28 @@ export interface StoredActivity {
   createDay: number
   startDay: number
   endDay: number
-  qyzzType: PosterKind
+  /** Null on an activity a member posted for himself. */
+  qyzzType: PosterKind | null
   /** The posting enterprise or organization. */
-  qyzzId: number
+  qyzzId: number | null
   /** 1 when cancelled. */
   remark: number
   /** 0 no closing report, 1 submitted. */
   pictureTwo: number
   additionContent: string
   additionImg: string
+  /** Set on activities that members post: what they sent, the days as YYYY-MM-DD. */
+  posted?: PostedDetails
+}
+
+export interface PostedDetails {
+  /** YYYY-MM-DD HH:MM:SS */
+  createTime: string
+  startDate: string
+  endDate: string
+  /** -1 for "企业", else an organization type. */
+  typeId: number
+  peopleSum: number
 }
 
 /** A member's sign-up: status 0 signed up, any other value left. */

@@ -19,6 +19,8 @@ export interface StoredMember {
   platform?: number
   /** Address of the member's picture; absent shows the default logo. */
   avatar?: string
+  /** The service has withdrawn the member's right to publish posts and activities. */
+  publishingBlocked?: boolean
 }
 
 /** Every demo member signs in with this password (see the README). */
@@ -44,6 +46,15 @@ export function seedMembers(): StoredMember[] {
     { id: 1, mobile: '13800000001', nickname: '林晓峰', score: 120, deptName: '市场部', deptNo: '总经理' },
     { id: 2, mobile: '13800000002', nickname: '陈婉清', score: 0, deptName: '', deptNo: '' },
     { id: 3, mobile: '13800000003', nickname: '周启明', score: 45, deptName: '技术部', deptNo: '工程师' },
+    {
+      id: 4,
+      mobile: '13800000004',
+      nickname: '吴佳琪',
+      score: 10,
+      deptName: '销售部',
+      deptNo: '销售经理',
+      publishingBlocked: true,
+    },
   ]
   return members.map((member) => ({
     ...member,

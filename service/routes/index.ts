@@ -1,6 +1,7 @@
 import type { Hono } from 'hono'
 import type { ServiceEnv } from '../context'
 import { activityArea } from './activity'
+import { cardArea } from './cards'
 import { chargeArea } from './charges'
 import { expertArea } from './experts'
 import { geocoderArea } from './geocoder'
@@ -14,6 +15,7 @@ import { rankingArea } from './ranking'
 import { recordPictureArea } from './record-pictures'
 import { site } from './site'
 import { staticFiles } from './static-files'
+import { supplyDemandArea } from './supply-demand'
 import { uploads } from './uploads'
 import { welcomeArea } from './welcome'
 
@@ -32,6 +34,7 @@ export const areas: Area[] = [
   homeArea,
   chargeArea,
   giftArea,
+  cardArea,
   geocoderArea,
   recordPictureArea,
   organizationArea,
@@ -39,4 +42,5 @@ export const areas: Area[] = [
   activityArea,
   expertArea,
   postsArea,
+  supplyDemandArea,
 ]

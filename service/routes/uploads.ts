@@ -8,7 +8,7 @@ import type { ServiceContext } from '../context'
 import { forbiddenPictureNames, maskedWords } from '../data/moderation'
 import { maxFileBytes } from '../stored-files'
 
-const storedPath = 'front/file/stored/'
+export const storedPath = 'front/file/stored/'
 
 /** Room for one picture and the form around it; larger bodies are not read at all. */
 const uploadLimit = bodyLimit({ maxSize: maxFileBytes + 64 * 1024, onError: (c) => c.json(fail('图片过大'), 413) })

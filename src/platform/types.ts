@@ -11,6 +11,7 @@ import type { PaymentSheet } from './payment'
 import type { PicturePreview } from './preview'
 import type { JPushPlugin } from './push'
 import type { WeChatShare } from './share'
+import type { DatePicker } from './date-picker'
 
 export interface ToastOptions {
   /** Toasts carry no icon unless a screen asks for the success icon. */
@@ -106,4 +107,5 @@ export interface Platform {
   capture: ScreenCapture
   payment: PaymentSheet
   push: JPushPlugin
+  datePicker: DatePicker
 }

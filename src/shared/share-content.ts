@@ -3,17 +3,7 @@
 // invite code as `sence`.
 import { settings } from '../app/settings'
 import type { ScreenContext } from '../app/screen'
-import type { MiniProgramCard, MomentsPage } from '../platform/share'
-
-/** A screen's answer when the host asks it for share content. */
-export interface HostShareContent {
-  title: string
-  /** For a friend share: "/route?id=…&sence=…". */
-  path: string
-  /** For a timeline share: "path=route&id=…&sence=…". */
-  query: string
-  imageUrl?: string
-}
+import type { HostShareContent, MiniProgramCard, MomentsPage } from '../platform/share'
 
 type ShareValues = Record<string, string | number>
 

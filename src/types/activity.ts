@@ -47,3 +47,30 @@ export interface ActivityListQuery {
   /** 2 all activities; 0 those the member created; 1 those the member signed up for. */
   isCreate: 0 | 1 | 2
 }
+
+/** `typeId` of an activity posted under the type "企业". */
+export const enterpriseTypeId = -1
+
+/** The body of `announceActivity`. */
+export interface ActivityAnnouncement {
+  /** -1 for "企业", otherwise an organization type's `id`. */
+  typeId: number
+  title: string
+  /** Sign-up period, YYYY-MM-DD. */
+  startDate: string
+  endDate: string
+  /** Places, as typed. */
+  peopleSum: string
+  content: string
+  /** Picture addresses joined by ",", or the empty text. */
+  pictureOne: string
+  /** 0 for oneself; "1" on behalf of an enterprise or organization. */
+  myType: number | string
+  /** The enterprise or organization; empty text for oneself. */
+  qyzzId: string
+  /** 0 enterprise, 1 organization; empty text for oneself. */
+  qyzzType: string
+}
+
+/** `result` of the publishing permission: 0 the member may publish, 1 may not. */
+export type PublishPermissionResult = 0 | 1

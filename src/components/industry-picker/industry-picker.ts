@@ -29,6 +29,11 @@ export interface IndustryPickerEvents {
   onReset?: () => void
   /** "确认": the screen decides what the choice must hold and whether the picker closes. */
   onConfirm?: () => void
+  /**
+   * A failed grade ends the chain, leaving it and the grades below it at just
+   * "全部" (the publish form); otherwise the next grade is still asked for.
+   */
+  chainEndsOnFailure?: boolean
 }
 
 /**
@@ -51,7 +56,10 @@ export class IndustryPickerModel extends Observable {
   async load(api: Api, stored?: StoredIndustry): Promise<void> {
     for (const grade of industryGrades) {
       const answer = await getIndustries(api, grade)
-      if (answer.code !== 200) continue
+      if (answer.code !== 200) {
+        if (this.events.chainEndsOnFailure) return
+        continue
+      }
       const list = [allIndustries, ...(Array.isArray(answer.result) ? answer.result : [])]
       this.lists[grade] = list
       if (stored) {

@@ -15,6 +15,7 @@ import { TestUpdater } from './updater'
 import { TestOneClick } from './one-click'
 import { TestPictures } from './pictures'
 import { TestDialer } from './dialer'
+import { TestDatePicker } from './date-picker'
 import { TestPayment } from './payment'
 import { TestPreview } from './preview'
 import { TestPush } from './push'
@@ -130,6 +131,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const capture = new TestCapture()
   const payment = new TestPayment()
   const push = new TestPush()
+  const datePicker = new TestDatePicker()
   const fakes = {
     ui,
     kv,
@@ -148,6 +150,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
     geocoder,
     outside,
     updater,
+    datePicker,
   }
   const platform: Platform = fakes
   return { platform, ...fakes }

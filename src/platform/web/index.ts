@@ -2,6 +2,7 @@ import { settings } from '../../app/settings'
 import type { Platform } from '../types'
 import { browserCapture } from './capture'
 import { browserCredentialStore } from './credentials'
+import { browserDatePicker } from './date-picker'
 import { httpGeocoder } from './geocoder'
 import { fetchHttp } from './http'
 import { localKeyValueStore } from './key-value'
@@ -37,5 +38,6 @@ export function createWebPlatform(): Platform {
     capture: browserCapture(),
     payment: browserPayment(webUi),
     push: browserPush(),
+    datePicker: browserDatePicker,
   }
 }
