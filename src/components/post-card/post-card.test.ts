@@ -147,6 +147,15 @@ describe('card tap and quick contact', () => {
     expect([model.pay.content, model.pay.canRecharge]).toEqual(['insufficient', false])
   })
 
+  it('sends a visitor to sign in where a charged post would ask for payment; a free one opens', async () => {
+    const charged = await card(post(), { store: { token: '' } })
+    await charged.act(() => charged.model.tap())
+    expect([charged.app.route, charged.model.pay.open]).toEqual(['pages/login/login', false])
+    const free = await card(post({ type: 1 }), { charged: false, store: { token: '' } })
+    await free.act(() => free.model.tap())
+    expect(free.app.route).toBe('pages/supplyDemand/detail')
+  })
+
   it('does nothing on a tap in the detail', async () => {
     const { app, model, act } = await card(post(), { isdetail: true })
     await act(() => model.tap())

@@ -21,6 +21,7 @@ export interface PostCardInputs {
 
 export const detailRoute = 'pages/supplyDemand/detail'
 export const captureFileName = 'drawScreen.jpg'
+export const loginRoute = 'pages/login/login'
 /** The service's web page for a post shared to moments. */
 const momentsWebType = 5
 
@@ -185,11 +186,11 @@ export class PostCardModel extends Observable {
     if ((await this.ctx.platform.share.toMoments(page)).ok) this.shareOpen = false
   }
 
-  private startPaid(way: PayWay, run: () => void): Promise<void> {
+  private async startPaid(way: PayWay, run: () => void): Promise<void> {
     // Read as the flow starts, so that the record a reload brought in decides.
     const { id, type, isPurchase } = this.detail
     const { verb, continueLabel } = payTexts[way]
-    return this.pay.start({
+    await this.pay.start({
       type: Number(type),
       itemId: id,
       isPurchase,
@@ -199,6 +200,11 @@ export class PostCardModel extends Observable {
       run,
       onPaid: () => this.onClickbtn(),
     })
+    // Paying needs a member: a visitor is sent to sign in instead of a dialog that cannot succeed.
+    if (this.pay.open && !this.ctx.store.signedIn) {
+      this.pay.close()
+      void this.ctx.nav.open(loginRoute)
+    }
   }
 
   private openDetail(): void {

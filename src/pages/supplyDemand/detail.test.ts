@@ -92,6 +92,14 @@ describe('post detail', () => {
     expect(model.record?.id).toBe(6)
   })
 
+  it('sends a visitor refused a charged post to sign in instead of a dialog that cannot succeed', async () => {
+    const app = createTestApp({ store: { hide: false } })
+    app.service.on(paths.post, refused).on(paths.rule, ok([{ type: 0, switchStatus: 1, integral: 10 }]))
+    await app.start('pages/supplyDemand/detail', { id: 6, type: 0 })
+    await app.settle()
+    expect(app.route).toBe('pages/login/login')
+  })
+
   it('asks again after a refusal of a free kind, a bounded number of times in a row', async () => {
     const { app } = await detailScreen([refused], { charged: false })
     expect(app.service.callsTo(paths.post).length).toBe(1 + maxFreeRetries)

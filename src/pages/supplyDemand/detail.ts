@@ -2,6 +2,7 @@ import { deleteSupplyDemandInfo, getSupplyDemandInfo } from '../../api/supply-de
 import { firstChargeRule, getChargeInfo } from '../../api/charge'
 import type { Params } from '../../app/screen'
 import { ScreenModel } from '../../app/screen'
+import { loginRoute } from '../../components/post-card/post-card'
 import { kindName, refreshPost } from '../../components/post-card/refresh-post'
 import { CoinPayModel } from '../../shared/coin-pay'
 import type { SupplyDemandRecord } from '../../types/supply-demand'
@@ -61,6 +62,11 @@ export default class SupplyDemandDetailScreen extends ScreenModel {
     const rule = firstChargeRule(await getChargeInfo(this.ctx.api, Number(this.type)))
     if (!rule) return
     if (Number(rule.switchStatus) === 1) {
+      // Paying needs a member: a visitor is sent to sign in instead of a dialog that cannot succeed.
+      if (!this.ctx.store.signedIn) {
+        void this.ctx.nav.open(loginRoute)
+        return
+      }
       this.pay.showPrice(Number(rule.integral) || 0, {
         type: Number(this.type),
         itemId: this.id,
