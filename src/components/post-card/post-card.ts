@@ -41,8 +41,8 @@ function countText(value: unknown): string | undefined {
 
 /** One supply or demand post: a list row that opens, unlocks or refreshes it, or the detail's head. */
 export class PostCardModel extends Observable {
+  /** The viewer, read once as the card is made (review mode is read by its pay dialog). */
   readonly uid: number | ''
-  readonly hide: boolean
   logoBroken = false
   shareOpen = false
   /** The screen capture a chat share carries; empty after a failed capture. */
@@ -58,7 +58,6 @@ export class PostCardModel extends Observable {
   ) {
     super()
     this.uid = ctx.store.read('uid')
-    this.hide = ctx.store.read('hide') === true
     this.pay = new CoinPayModel(ctx)
   }
 
