@@ -30,7 +30,7 @@ import {
 import { seedToggles } from './data/toggles'
 import { Toggles } from './toggles'
 import { StoredFiles } from './stored-files'
-import type { StoredSupplyDemand } from './data/supply-demand'
+import { seedSupplyDemands, type StoredSupplyDemand } from './data/supply-demand'
 import { createLimits, type Limits } from './limits'
 import { environment, readSettings, type ServiceSettings } from './settings'
 
@@ -98,7 +98,7 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
     wallet: new Wallet({ ...seedBalances(members.map((member) => member.id)), ...seedExpertBalances() }),
     gifts: seedGifts(),
     cards: seedCards(),
-    supplyDemands: [],
+    supplyDemands: seedSupplyDemands(),
     limits: createLimits(settings),
     settings,
   }

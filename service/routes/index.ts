@@ -11,6 +11,7 @@ import { homeArea } from './home'
 import { loginArea } from './login'
 import { messageArea } from './messages'
 import { organizationArea } from './organization'
+import { postsArea } from './posts'
 import { rankingArea } from './ranking'
 import { recordPictureArea } from './record-pictures'
 import { site } from './site'
@@ -40,7 +41,8 @@ export const areas: Area[] = [
   organizationArea,
   rankingArea,
   activityArea,
-  supplyDemandArea,
   expertArea,
+  postsArea,
+  supplyDemandArea,
   companyRegisterArea,
 ]
