@@ -31,6 +31,7 @@ import { seedToggles } from './data/toggles'
 import { Toggles } from './toggles'
 import { StoredFiles } from './stored-files'
 import { seedSupplyDemands, type StoredSupplyDemand } from './data/supply-demand'
+import { IdSequence } from './id-sequence'
 import { createLimits, type Limits } from './limits'
 import { environment, readSettings, type ServiceSettings } from './settings'
 
@@ -70,6 +71,8 @@ export interface Db {
   cards: Map<number, StoredCard>
   /** Supply and demand posts, oldest first. */
   supplyDemands: StoredSupplyDemand[]
+  /** Ids of new members, activities and posts: never one that a deleted record had. */
+  ids: { member: IdSequence; activity: IdSequence; post: IdSequence }
   /** Counters of wrong passwords, code requests, registrations and uploads. */
   limits: Limits
   settings: ServiceSettings
@@ -77,6 +80,8 @@ export interface Db {
 
 export function createDb(settings: ServiceSettings = readSettings(environment())): Db {
   const members = [...seedMembers(), ...seedEntrepreneurs(), ...seedExpertMembers()]
+  const activities = seedActivities()
+  const supplyDemands = seedSupplyDemands()
   return {
     sessions: new Sessions({ idleMs: settings.sessionIdleMs, perMember: settings.sessionsPerMember }),
     members,
@@ -90,7 +95,7 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
     enterprises: seedEnterprises(),
     enterpriseMemberships: seedEnterpriseMemberships(),
     renown: seedRenown(),
-    activities: seedActivities(),
+    activities,
     signUps: seedSignUps(),
     toggles: new Toggles(seedToggles()),
     experts: seedExperts(),
@@ -98,7 +103,8 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
     wallet: new Wallet({ ...seedBalances(members.map((member) => member.id)), ...seedExpertBalances() }),
     gifts: seedGifts(),
     cards: seedCards(),
-    supplyDemands: seedSupplyDemands(),
+    supplyDemands,
+    ids: { member: new IdSequence(members), activity: new IdSequence(activities), post: new IdSequence(supplyDemands) },
     limits: createLimits(settings),
     settings,
   }

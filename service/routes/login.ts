@@ -41,7 +41,7 @@ function passwordProblem(password: string, confirm: string): string | undefined 
 }
 
 function addMember(db: Db, mobile: string, invitedBy: string): StoredMember {
-  const id = Math.max(0, ...db.members.map((member) => member.id)) + 1
+  const id = db.ids.member.next()
   const inviter = invitedBy && db.members.some((member) => member.inviteCode === invitedBy) ? invitedBy : undefined
   const member: StoredMember = {
     id,
