@@ -13,11 +13,13 @@ declare module 'vue' {
   export interface GlobalComponents {
     ActivityCard: typeof import('./components/activity-card/activity-card.vue')['default']
     AgreementLine: typeof import('./components/agreement-line/agreement-line.vue')['default']
+    AppPopup: typeof import('./components/app-popup/app-popup.vue')['default']
     CodeLink: typeof import('./components/code-link/code-link.vue')['default']
     EnterpriseData: typeof import('./components/enterprise-data/enterprise-data.vue')['default']
     IndustryPicker: typeof import('./components/industry-picker/industry-picker.vue')['default']
     OrgCard: typeof import('./components/org-card/org-card.vue')['default']
     RegionPicker: typeof import('./components/region-picker/region-picker.vue')['default']
+    ReviewBadges: typeof import('./components/review-badges/review-badges.vue')['default']
     RichText: typeof import('./components/rich-text/rich-text.vue')['default']
     SliderVerify: typeof import('./components/slider-verify/slider-verify.vue')['default']
     VanBadge: typeof import('vant/es')['Badge']

@@ -1,0 +1,48 @@
+import { expect, type Page } from '@playwright/test'
+import axe from 'axe-core'
+
+/** Findings of these impacts fail a journey; milder ones are left to review. */
+const blocking = new Set(['critical', 'serious'])
+
+/**
+ * Runs axe-core on what the page shows now and fails on any critical or serious finding, listing each
+ * rule with the elements it found. `shot()` calls it, so every screen a journey leaves a picture of is
+ * checked; call it directly for a state that gets no picture.
+ */
+export async function expectAccessible(page: Page, where = page.url()): Promise<void> {
+  await settled(page)
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source })
+  const violations = await page.evaluate(async () => {
+    const found = await window.axe.run(document, { resultTypes: ['violations'] })
+    return found.violations.map((rule) => ({
+      id: rule.id,
+      impact: rule.impact ?? '',
+      help: rule.help,
+      nodes: rule.nodes.map((node) => {
+        const why = node.failureSummary?.split('\n').slice(1).join(' ').trim()
+        return `${node.target.join(' ')} ${node.html.slice(0, 160)}: ${why}`
+      }),
+    }))
+  })
+  const failing = violations.filter((rule) => blocking.has(rule.impact))
+  const report = failing.map((rule) => [`${rule.impact} ${rule.id}: ${rule.help}`, ...rule.nodes.map((n) => `  ${n}`)])
+  expect(report.flat(), `accessibility findings on ${where}`).toEqual([])
+}
+
+/** Waits for running transitions (a dialog fading in), so contrast is measured on the final colours. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  )
+}
+
+declare global {
+  interface Window {
+    axe: typeof axe
+  }
+}
