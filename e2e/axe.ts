@@ -29,16 +29,23 @@ export async function expectAccessible(page: Page, where = page.url()): Promise<
   expect(report.flat(), `accessibility findings on ${where}`).toEqual([])
 }
 
-/** Waits for running transitions (a dialog fading in), so contrast is measured on the final colours. */
+/**
+ * Waits until no transition runs (a dialog or a toast fading in or out, a pager moving), so contrast is
+ * measured on the final colours; a transition that starts meanwhile is waited for too, within a bound.
+ */
 async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
+  await page.evaluate(async () => {
+    const until = Date.now() + 3000
+    for (;;) {
+      const running = document
         .getAnimations()
+        .filter((animation) => animation.playState === 'running')
         .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  )
+      if (running.length === 0 || Date.now() > until) return
+      await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)))
+      await new Promise(requestAnimationFrame)
+    }
+  })
 }
 
 declare global {

@@ -18,6 +18,7 @@ declare module 'vue' {
     EnterpriseData: typeof import('./components/enterprise-data/enterprise-data.vue')['default']
     IndustryPicker: typeof import('./components/industry-picker/industry-picker.vue')['default']
     OrgCard: typeof import('./components/org-card/org-card.vue')['default']
+    PasswordEye: typeof import('./components/password-eye/password-eye.vue')['default']
     RegionPicker: typeof import('./components/region-picker/region-picker.vue')['default']
     ReviewBadges: typeof import('./components/review-badges/review-badges.vue')['default']
     RichText: typeof import('./components/rich-text/rich-text.vue')['default']
