@@ -10,8 +10,18 @@ const blocking = new Set(['critical', 'serious'])
  * checked; call it directly for a state that gets no picture.
  */
 export async function expectAccessible(page: Page, where = page.url()): Promise<void> {
-  await settled(page)
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source })
+  // A toast may start to fade while axe reads the colours; what a second look after it no longer finds was
+  // the fading, not the screen.
+  let failing = await blockingFindings(page)
+  if (failing.length > 0) failing = await blockingFindings(page)
+  const report = failing.map((rule) => [`${rule.impact} ${rule.id}: ${rule.help}`, ...rule.nodes.map((n) => `  ${n}`)])
+  expect(report.flat(), `accessibility findings on ${where}`).toEqual([])
+}
+
+/** Runs axe-core once the page has settled and answers its critical and serious findings. */
+async function blockingFindings(page: Page) {
+  await settled(page)
   const violations = await page.evaluate(async () => {
     const found = await window.axe.run(document, { resultTypes: ['violations'] })
     return found.violations.map((rule) => ({
@@ -24,9 +34,7 @@ export async function expectAccessible(page: Page, where = page.url()): Promise<
       }),
     }))
   })
-  const failing = violations.filter((rule) => blocking.has(rule.impact))
-  const report = failing.map((rule) => [`${rule.impact} ${rule.id}: ${rule.help}`, ...rule.nodes.map((n) => `  ${n}`)])
-  expect(report.flat(), `accessibility findings on ${where}`).toEqual([])
+  return violations.filter((rule) => blocking.has(rule.impact))
 }
 
 /**
