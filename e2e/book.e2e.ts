@@ -33,7 +33,9 @@ test('a home banner article shows with its picture fitted to the screen', async 
   await shot(page, info, 'banner article')
 })
 
-test('operator HTML shows without scripts, handlers or javascript links, and wide pictures fit', async ({ page }) => {
+test('operator HTML shows without scripts, handlers or javascript links, and wide pictures fit', async ({
+  page,
+}, info) => {
   await page.route('**/jeecg-boot/front/carousel/getAbout', (route) =>
     route.fulfill({
       json: {
@@ -59,4 +61,7 @@ test('operator HTML shows without scripts, handlers or javascript links, and wid
   const box = (await page.locator('#wide').boundingBox())!
   expect(box.width).toBeLessThanOrEqual(390 - 32 + 0.5)
   expect(box.height).toBeCloseTo(box.width / 2, 0)
+  // The picture came without a text: screen readers pass over it instead of reading its address.
+  await expect(page.locator('#wide')).toHaveAttribute('alt', '')
+  await shot(page, info, 'operator html')
 })
