@@ -38,17 +38,22 @@ async function blockingFindings(page: Page) {
 }
 
 /**
- * Waits until no transition runs (a dialog or a toast fading in or out, a pager moving), so contrast is
- * measured on the final colours; a transition that starts meanwhile is waited for too, within a bound.
+ * Waits until no fade runs (a dialog or a toast fading in or out), so contrast is measured on the final
+ * colours; a fade that starts meanwhile is waited for too, within a bound. Movements alone (a carousel
+ * turning, a sheet sliding) change no colour and are not waited for: carousels turn all the time.
  */
 async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const until = Date.now() + 3000
+    const movementOnly = new Set(['transform', 'translate', 'offset', 'easing', 'composite', 'computedOffset'])
+    const fades = (animation: Animation) => {
+      if (animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity) return false
+      if (animation instanceof CSSTransition) return !movementOnly.has(animation.transitionProperty)
+      const frames = animation.effect instanceof KeyframeEffect ? animation.effect.getKeyframes() : []
+      return frames.some((frame) => Object.keys(frame).some((property) => !movementOnly.has(property)))
+    }
+    const until = Date.now() + 2000
     for (;;) {
-      const running = document
-        .getAnimations()
-        .filter((animation) => animation.playState === 'running')
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+      const running = document.getAnimations().filter(fades)
       if (running.length === 0 || Date.now() > until) return
       await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)))
       await new Promise(requestAnimationFrame)

@@ -83,7 +83,10 @@ test('home links open their screens', async ({ page }) => {
     await expectScreen(page, encodeURI(route))
     await back(page)
   }
-  await home.locator('[data-test="rankings"] .enterprise-data').first().click()
+  const firstRow = home.locator('[data-test="rankings"] .enterprise-data').first()
+  await firstRow
+    .getByRole('button', { name: (await firstRow.locator('.enterprise-data__name').textContent())! })
+    .click()
   await expect(page).toHaveURL(/#\/pages\/enterpriseIndex\/enterpriseIndex\?id=\d+$/)
 })
 
