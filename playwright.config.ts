@@ -18,6 +18,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: 'e2e-results/output',
   fullyParallel: true,
+  // Every picture a journey takes also runs the accessibility check, about a second a screen.
+  timeout: 60_000,
   retries: 0,
   reporter: [['list']],
   use: {

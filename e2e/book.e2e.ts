@@ -36,7 +36,7 @@ test('a home banner article shows with its picture fitted to the screen', async 
 test('operator HTML shows without scripts, handlers or javascript links, and wide pictures fit', async ({
   page,
   policyViolations,
-}) => {
+}, info) => {
   await page.route('**/jeecg-boot/front/carousel/getAbout', (route) =>
     route.fulfill({
       json: {
@@ -65,4 +65,7 @@ test('operator HTML shows without scripts, handlers or javascript links, and wid
   // The browser reports the text's own handler as refused while the sanitiser parses it; nothing else may be.
   expect(policyViolations.filter((violation) => !violation.startsWith('script-src-attr '))).toEqual([])
   policyViolations.length = 0
+  // The picture came without a text: screen readers pass over it instead of reading its address.
+  await expect(page.locator('#wide')).toHaveAttribute('alt', '')
+  await shot(page, info, 'operator html')
 })
