@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './test'
 import { expectAccessible } from './axe'
 
 test('the accessibility check fails on serious findings and names the rule and the element', async ({ page }) => {

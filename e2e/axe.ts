@@ -10,7 +10,9 @@ const blocking = new Set(['critical', 'serious'])
  * checked; call it directly for a state that gets no picture.
  */
 export async function expectAccessible(page: Page, where = page.url()): Promise<void> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source })
+  // Evaluated through the browser's protocol rather than added as a script tag, which the app's
+  // content security policy rightly refuses.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source)
   // A toast may start to fade while axe reads the colours; what a second look after it no longer finds was
   // the fading, not the screen.
   let failing = await blockingFindings(page)

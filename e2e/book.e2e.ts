@@ -66,6 +66,6 @@ test('operator HTML shows without scripts, handlers or javascript links, and wid
   expect(policyViolations.filter((violation) => !violation.startsWith('script-src-attr '))).toEqual([])
   policyViolations.length = 0
   // The picture came without a text: screen readers pass over it instead of reading its address.
-  await expect(page.locator('#wide')).toHaveAttribute('alt', '')
+  await expect(page.locator('#user-content-wide')).toHaveAttribute('alt', '')
   await shot(page, info, 'operator html')
 })

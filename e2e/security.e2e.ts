@@ -7,7 +7,7 @@ test('another site cannot frame the login screen', async ({ page, baseURL }, inf
   await page.route('http://elsewhere.test/**', (route) =>
     route.fulfill({
       contentType: 'text/html',
-      body: `<!doctype html><meta charset="utf-8"><p>别处的页面</p><iframe src="${baseURL}#/pages/login/login" width="390" height="600"></iframe>`,
+      body: `<!doctype html><html lang="zh-CN"><meta charset="utf-8"><title>别处</title><p>别处的页面</p><iframe title="登录" src="${baseURL}#/pages/login/login" width="390" height="600"></iframe>`,
     }),
   )
   await page.goto('http://elsewhere.test/')

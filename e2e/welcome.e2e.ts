@@ -47,8 +47,8 @@ test('a fresh start passes the splash and the guide to home', async ({ page }, i
 test('a returning user skips the splash straight to home', async ({ page }) => {
   await page.goto('./')
   await page.evaluate(() => localStorage.setItem('ombrevia:hadlogin', 'true'))
+  await page.goto('about:blank')
   await page.goto('./#/pages/login/load')
-  await page.reload()
   await expect(page.locator('.load__seconds')).toBeVisible()
   const tapped = Date.now()
   await page.getByText('跳过').click()
