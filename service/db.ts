@@ -1,4 +1,8 @@
-import { seedChargeRules } from './data/charges'
+import { seedBalances, seedChargeRules } from './data/charges'
+import { Wallet } from './wallet'
+import { seedGifts } from './data/gifts'
+import { seedCards, type StoredCard } from './data/cards'
+import type { GiftRecord } from '../src/types/gift'
 import { seedHomeStatus, seedRollNotices } from './data/home'
 import { noCarrier, type CarrierCheck } from './carrier'
 import { seedActivities, seedSignUps, type StoredActivity, type StoredSignUp } from './data/activities'
@@ -56,12 +60,18 @@ export interface Db {
   files: StoredFiles
   /** Supply and demand posts, oldest first. */
   supplyDemands: StoredSupplyDemand[]
+  /** Ombre币 balances, bought items and carousel days. */
+  wallet: Wallet
+  gifts: GiftRecord[]
+  /** The business card of each member, beside the member record. */
+  cards: Map<number, StoredCard>
 }
 
 export function createDb(): Db {
+  const members = [...seedMembers(), ...seedEntrepreneurs()]
   return {
     sessions: new Sessions(),
-    members: [...seedMembers(), ...seedEntrepreneurs()],
+    members,
     messages: seedMessages(),
     home: { rollNotices: seedRollNotices(), news: seedNews(), status: seedHomeStatus() },
     chargeRules: seedChargeRules(),
@@ -77,5 +87,8 @@ export function createDb(): Db {
     toggles: new Toggles(seedToggles()),
     files: new StoredFiles(),
     supplyDemands: [],
+    wallet: new Wallet(seedBalances(members.map((member) => member.id))),
+    gifts: seedGifts(),
+    cards: seedCards(),
   }
 }

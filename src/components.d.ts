@@ -14,6 +14,7 @@ declare module 'vue' {
     ActivityCard: typeof import('./components/activity-card/activity-card.vue')['default']
     AgreementLine: typeof import('./components/agreement-line/agreement-line.vue')['default']
     CodeLink: typeof import('./components/code-link/code-link.vue')['default']
+    CoinPayDialog: typeof import('./components/coin-pay-dialog/coin-pay-dialog.vue')['default']
     EnterpriseData: typeof import('./components/enterprise-data/enterprise-data.vue')['default']
     IndustryPicker: typeof import('./components/industry-picker/industry-picker.vue')['default']
     OrgCard: typeof import('./components/org-card/org-card.vue')['default']

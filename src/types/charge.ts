@@ -17,3 +17,11 @@ export const ChargeType = {
   officialLink: 5,
   newMemberReward: 7,
 } as const
+
+/** What `purchaseInfo` is told: the item bought, its charge type and the buyer. */
+export interface PurchaseQuery {
+  /** The item's id: a post or an expert card. */
+  id: number | string
+  type: number
+  uid: number | string
+}

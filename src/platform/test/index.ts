@@ -20,6 +20,7 @@ import { TestPayment } from './payment'
 import { TestPush } from './push'
 import { ScriptedService } from './scripted-service'
 import { TestShare } from './share'
+import { TestCapture } from './capture'
 
 export interface ShownToast extends ToastOptions {
   text: string
@@ -125,6 +126,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const pictures = new TestPictures(http)
   const dialer = new TestDialer()
   const share = new TestShare()
+  const capture = new TestCapture()
   const payment = new TestPayment()
   const push = new TestPush()
   const datePicker = new TestDatePicker()
@@ -138,6 +140,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
     oneClick,
     dialer,
     share,
+    capture,
     payment,
     push,
     location,
