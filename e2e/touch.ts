@@ -11,3 +11,12 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, to: 
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await client.detach()
 }
+
+/** A finger held still on one point for `ms` milliseconds (a long press). */
+export async function touchHold(page: Page, at: { x: number; y: number }, ms = 700) {
+  const client = await page.context().newCDPSession(page)
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] })
+  await page.waitForTimeout(ms)
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await client.detach()
+}

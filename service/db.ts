@@ -13,6 +13,7 @@ import {
   type StoredEnterpriseMembership,
 } from './data/enterprises'
 import { seedEntrepreneurs, seedRenown, type StoredRenown } from './data/entrepreneurs'
+import { seedExpertBalances, seedExpertMembers, seedExperts, type StoredExpert } from './data/experts'
 import { seedMembers, type StoredMember } from './data/members'
 import { seedMessages, type MessageState } from './data/messages'
 import { seedNews, type StoredNews } from './data/news'
@@ -56,6 +57,8 @@ export interface Db {
   signUps: StoredSignUp[]
   /** Collects and likes of every item type, per member. */
   toggles: Toggles
+  /** The members listed as experts, in list order. */
+  experts: StoredExpert[]
   /** Pictures kept by the storage upload. */
   files: StoredFiles
   /** Supply and demand posts, oldest first. */
@@ -68,7 +71,7 @@ export interface Db {
 }
 
 export function createDb(): Db {
-  const members = [...seedMembers(), ...seedEntrepreneurs()]
+  const members = [...seedMembers(), ...seedEntrepreneurs(), ...seedExpertMembers()]
   return {
     sessions: new Sessions(),
     members,
@@ -85,9 +88,10 @@ export function createDb(): Db {
     activities: seedActivities(),
     signUps: seedSignUps(),
     toggles: new Toggles(seedToggles()),
+    experts: seedExperts(),
     files: new StoredFiles(),
     supplyDemands: [],
-    wallet: new Wallet(seedBalances(members.map((member) => member.id))),
+    wallet: new Wallet({ ...seedBalances(members.map((member) => member.id)), ...seedExpertBalances() }),
     gifts: seedGifts(),
     cards: seedCards(),
   }

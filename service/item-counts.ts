@@ -27,6 +27,8 @@ export function countsOf(db: Db, type: ItemType, id: number): Counts | null | un
       return db.organizations.find((org) => org.id === id) ?? null
     case ItemType.activity:
       return db.activities.some((activity) => activity.id === id) ? undefined : null
+    case ItemType.expertCard:
+      return db.experts.some((expert) => expert.memberId === id) ? undefined : null
     default:
       return undefined
   }

@@ -13,6 +13,7 @@ declare module 'vue' {
   export interface GlobalComponents {
     ActivityCard: typeof import('./components/activity-card/activity-card.vue')['default']
     AgreementLine: typeof import('./components/agreement-line/agreement-line.vue')['default']
+    BigfishCard: typeof import('./components/bigfish-card/bigfish-card.vue')['default']
     CodeLink: typeof import('./components/code-link/code-link.vue')['default']
     CoinPayDialog: typeof import('./components/coin-pay-dialog/coin-pay-dialog.vue')['default']
     EnterpriseData: typeof import('./components/enterprise-data/enterprise-data.vue')['default']
@@ -32,6 +33,7 @@ declare module 'vue' {
     VanEmpty: typeof import('vant/es')['Empty']
     VanField: typeof import('vant/es')['Field']
     VanIcon: typeof import('vant/es')['Icon']
+    VanImagePreview: typeof import('vant/es')['ImagePreview']
     VanNavBar: typeof import('vant/es')['NavBar']
     VanPopup: typeof import('vant/es')['Popup']
     VanProgress: typeof import('vant/es')['Progress']

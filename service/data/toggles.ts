@@ -10,6 +10,7 @@ export function seedToggles(): { collects: ToggleSeed[]; likes: ToggleSeed[] } {
       { memberId: 1, type: ItemType.organization, id: 2 },
       { memberId: 1, type: ItemType.memberCard, id: 22 },
       { memberId: 1, type: ItemType.activity, id: 2 },
+      { memberId: 1, type: ItemType.expertCard, id: 41 },
     ],
     likes: [
       { memberId: 1, type: ItemType.enterprise, id: 2 },

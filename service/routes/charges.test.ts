@@ -18,13 +18,13 @@ describe('charge endpoints', () => {
   it("reads and charges the token's member whatever id or uid the request names", async () => {
     const { get, lin, db } = setUp()
     expect((await get('front/qmzUserInfo/getMyIntegral?id=2', lin)).result).toBe(500)
-    const bought = await get('front/charge/purchaseInfo?id=5&type=2&uid=2', lin)
+    const bought = await get('front/charge/purchaseInfo?id=22&type=2&uid=2', lin)
     expect(bought.code).toBe(200)
     expect(db.wallet.balanceOf(1)).toBe(480)
     expect(db.wallet.balanceOf(2)).toBe(50)
-    expect(db.wallet.hasBought(1, 2, 5)).toBe(true)
+    expect(db.wallet.hasBought(1, 2, 22)).toBe(true)
     // An item bought once is not charged again.
-    await get('front/charge/purchaseInfo?id=5&type=2&uid=1', lin)
+    await get('front/charge/purchaseInfo?id=22&type=2&uid=1', lin)
     expect(db.wallet.balanceOf(1)).toBe(480)
   })
 

@@ -1,5 +1,6 @@
 import { fail, ok } from '../answers'
 import { actingMember } from '../context'
+import { purchasable } from '../paid-items'
 import { idFilter, queryValues } from '../request-values'
 import type { ServiceApi } from './index'
 
@@ -29,7 +30,9 @@ export function chargeArea(api: ServiceApi): void {
     const type = idFilter(values.type)
     const db = c.get('db')
     const rule = db.chargeRules.find((candidate) => candidate.type === type)
-    if (itemId === undefined || itemId <= 0 || !rule) return c.json(fail('购买的内容不存在'))
+    if (itemId === undefined || itemId <= 0 || !rule || !purchasable(db, rule.type, itemId)) {
+      return c.json(fail('购买的内容不存在'))
+    }
     if (rule.switchStatus !== 1) return c.json(ok(null, '该内容免费'))
     if (!db.wallet.buy(member.id, rule.type, itemId, rule.integral)) return c.json(fail(shortBalance))
     return c.json(ok(null, '支付成功'))

@@ -3,6 +3,7 @@ import type { ServiceEnv } from '../context'
 import { activityArea } from './activity'
 import { cardArea } from './cards'
 import { chargeArea } from './charges'
+import { expertArea } from './experts'
 import { geocoderArea } from './geocoder'
 import { giftArea } from './gifts'
 import { homeArea } from './home'
@@ -39,4 +40,5 @@ export const areas: Area[] = [
   rankingArea,
   activityArea,
   supplyDemandArea,
+  expertArea,
 ]

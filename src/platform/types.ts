@@ -8,6 +8,7 @@ import type { Pictures } from './pictures'
 import type { Updater } from './updater'
 import type { Dialer } from './dialer'
 import type { PaymentSheet } from './payment'
+import type { PicturePreview } from './preview'
 import type { JPushPlugin } from './push'
 import type { WeChatShare } from './share'
 import type { DatePicker } from './date-picker'
@@ -100,6 +101,7 @@ export interface Platform {
   outside: OutsideAddress
   updater: Updater
   pictures: Pictures
+  preview: PicturePreview
   dialer: Dialer
   share: WeChatShare
   capture: ScreenCapture

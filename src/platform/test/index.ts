@@ -17,6 +17,7 @@ import { TestPictures } from './pictures'
 import { TestDialer } from './dialer'
 import { TestDatePicker } from './date-picker'
 import { TestPayment } from './payment'
+import { TestPreview } from './preview'
 import { TestPush } from './push'
 import { ScriptedService } from './scripted-service'
 import { TestShare } from './share'
@@ -124,6 +125,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const updater = new TestUpdater()
   const oneClick = new TestOneClick()
   const pictures = new TestPictures(http)
+  const preview = new TestPreview()
   const dialer = new TestDialer()
   const share = new TestShare()
   const capture = new TestCapture()
@@ -137,6 +139,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
     http,
     runtime,
     pictures,
+    preview,
     oneClick,
     dialer,
     share,

@@ -12,6 +12,7 @@ import { browserOneClick } from './one-click'
 import { browserPictures } from './pictures'
 import { browserDialer } from './dialer'
 import { browserPayment } from './payment'
+import { browserPreview } from './preview'
 import { browserPush } from './push'
 import { browserRuntime } from './runtime'
 import { browserShare } from './share'
@@ -31,6 +32,7 @@ export function createWebPlatform(): Platform {
     updater: browserUpdater(webUi),
     oneClick: browserOneClick(),
     pictures: browserPictures,
+    preview: browserPreview,
     dialer: browserDialer(webUi),
     share: browserShare(webUi),
     capture: browserCapture(),
