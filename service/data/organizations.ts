@@ -117,7 +117,7 @@ export function seedOrganizations(): StoredOrganization[] {
 
 /**
  * Demo member 1's applications: joined personally (2), for an enterprise (6), both ways (10), under
- * review (3), rejected (4); and the members of organizations 1, 2 and 10.
+ * review (3), rejected (4); and the members of organizations 1, 2, 8 and 10.
  */
 export function seedOrganizationMemberships(): StoredOrganizationMembership[] {
   return [
@@ -156,6 +156,20 @@ export function seedOrganizationMemberships(): StoredOrganizationMembership[] {
       auditStatus: 1,
       joinUserName: '刘海涛',
       joinEnterpriseName: '广州驰远汽车配件有限公司',
+    },
+    {
+      organizationId: 8,
+      memberId: 29,
+      auditStatus: 1,
+      joinUserName: '郑凯',
+      joinEnterpriseName: '深圳前海智慧物流有限公司',
+    },
+    {
+      organizationId: 8,
+      memberId: 22,
+      auditStatus: 1,
+      joinUserName: null,
+      joinEnterpriseName: '深圳海拓跨境贸易有限公司',
     },
     { organizationId: 10, memberId: 25, auditStatus: 1, joinUserName: '赵明轩', joinEnterpriseName: null },
   ]

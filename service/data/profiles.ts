@@ -72,14 +72,15 @@ function variantOf(id: number, special: Record<number, Partial<Variant>>): Varia
   return { ...plain, ...special[id] }
 }
 
-// Organizations: 1 everything, 2 the carousel's first with pictures, 3 an introduction alone,
-// 4 links given as "null", 8 nothing beyond its head.
+// Organizations: 1 and 8 everything, 2 pictures without a website, 3 an introduction alone,
+// 4 links given as "null", 11 nothing beyond its head.
 const organizationVariants: Record<number, Partial<Variant>> = {
   1: { intro: 'long', photos: 3, certificates: 2, link: 'site', code: 'code' },
-  2: { intro: 'long', photos: 2, certificates: 3, link: 'site', code: 'code' },
+  2: { intro: 'long', photos: 2, certificates: 3, link: '', code: 'code' },
   3: { intro: 'short', photos: 0, certificates: 0, link: 'null', code: '' },
   4: { intro: 'long', photos: 1, certificates: 0, link: 'null', code: 'null' },
-  8: { intro: 'none', photos: 0, certificates: 0, link: '', code: '' },
+  8: { intro: 'long', photos: 2, certificates: 2, link: 'site', code: 'code' },
+  11: { intro: 'none', photos: 0, certificates: 0, link: '', code: '' },
 }
 
 // Enterprises: 1 (the demo member's own) everything, 2 an introduction without pictures,
