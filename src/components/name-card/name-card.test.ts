@@ -78,7 +78,7 @@ describe('name card drawing', () => {
     expect([plain.themed, plain.themeBackground]).toEqual([false, ''])
     const { model } = await card({ detail: record(), theme: 'http://pictures.test/theme "a".png' })
     expect(model.themed).toBe(true)
-    expect(model.themeBackground).toBe('url("http://pictures.test/theme%20%22a%22.png")')
+    expect(model.themeBackground).toMatch(/, url\("http:\/\/pictures\.test\/theme%20%22a%22\.png"\)$/)
   })
 
   it('lists department and title only when given, and the inert collect label off own cards', async () => {

@@ -16,6 +16,8 @@ export interface NameCardInputs {
   isself?: boolean
 }
 
+const themeShade = 'linear-gradient(rgb(0 0 0 / 22%), rgb(0 0 0 / 22%))'
+
 export type PicturePlace = 'left' | 'right' | 'none'
 
 function present(value: unknown): boolean {
@@ -48,11 +50,14 @@ export class NameCardModel extends Observable {
     return present(this.inputs().theme)
   }
 
-  /** The theme picture as a CSS background; characters that could end the address are escaped. */
+  /**
+   * The theme picture as a CSS background, under a light shade that keeps the white texts readable
+   * on pale pictures; characters that could end the address are escaped.
+   */
   get themeBackground(): string {
     if (!this.themed) return ''
     const address = String(this.inputs().theme).replace(/["\\\s]/g, (c) => encodeURIComponent(c))
-    return `url("${address}")`
+    return `${themeShade}, url("${address}")`
   }
 
   get picturePlace(): PicturePlace {
