@@ -9,6 +9,9 @@ const cardOf = (page: Page, name: string) => listOf(page).locator('.bigfish-card
 const payDialog = (page: Page) => page.locator('[data-test="coin-pay"]:visible')
 const names = (page: Page) => listOf(page).locator('.bigfish-card__name').allTextContents()
 
+// 沈一鸣 and 韩卫东 are signed in by these journeys only, so their coins and collections are theirs to spend.
+const viewer = '13700000041'
+
 /** Signs in and opens the expert list from home's "找牛人", past the update offer. */
 async function openExperts(page: Page, mobile: string) {
   await signIn(page, mobile, 'ombre123')
@@ -24,12 +27,12 @@ async function openExperts(page: Page, mobile: string) {
 test('the list narrows by region and keyword; a charged expert is bought, viewed and called', async ({
   page,
 }, info) => {
-  await openExperts(page, '13800000001')
+  await openExperts(page, viewer)
   const everyone = await names(page)
   expect(everyone.length).toBeGreaterThanOrEqual(20)
   await expect(listOf(page).getByText('已经到底啦~')).toBeVisible()
   // One's own card has no quick contact.
-  await expect(cardOf(page, '林晓峰').getByRole('button', { name: '快捷联系' })).toHaveCount(0)
+  await expect(cardOf(page, '沈一鸣').getByRole('button', { name: '快捷联系' })).toHaveCount(0)
   await expect(cardOf(page, '李思远').getByRole('button', { name: '快捷联系' })).toBeVisible()
   await shot(page, info, 'expert list')
 
@@ -115,7 +118,7 @@ test('the list narrows by region and keyword; a charged expert is bought, viewed
 })
 
 test('quick contact buys the number, then dials it after the list reloads', async ({ page }, info) => {
-  await openExperts(page, '13800000001')
+  await openExperts(page, viewer)
   const card = cardOf(page, '陆清妍')
   await card.getByRole('button', { name: '快捷联系' }).click()
   await expect(payDialog(page)).toContainText('快捷联系牛人须支付20Ombre币')

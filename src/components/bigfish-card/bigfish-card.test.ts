@@ -121,6 +121,17 @@ describe('expert card taps and quick contact', () => {
     expect(app.routes).not.toContain('pages/findfish/detail')
   })
 
+  it.each([
+    ['a tap', (m: BigfishCardModel) => m.tap()],
+    ['quick contact', (m: BigfishCardModel) => m.quickContact()],
+  ])('signed out, %s opens the login screen without asking the price', async (_case, action) => {
+    const { app, model, act } = await card(expert())
+    app.kv.remove('token')
+    await act(() => action(model))
+    expect(app.route).toBe('pages/login/login')
+    expect(app.service.callsTo(paths.rule)).toHaveLength(0)
+  })
+
   it('a tap on the detail head does nothing', async () => {
     const { app, model, act } = await card(expert(), { islist: false })
     await act(() => model.tap())

@@ -108,7 +108,7 @@ export class BigfishCardModel extends Observable {
 
   /** A tap on the card in the list (the "未认证" badge included): one's own opens at once. */
   tap(): void {
-    if (!this.islist) return
+    if (!this.islist || this.toLoginWhenSignedOut()) return
     if (this.isViewer) {
       this.openDetail()
       return
@@ -121,11 +121,19 @@ export class BigfishCardModel extends Observable {
    * the dialog's "快捷联系" runs this again, so the reloaded record decides.
    */
   quickContact(): void {
-    let dialogShown = false
+    if (this.toLoginWhenSignedOut()) return
+    let started = false
     const dial = () => this.ctx.platform.dialer.call(String(this.detail.mobile ?? ''))
     // The flow runs the action at once while it is still starting; later only from the paid dialog.
-    const run = () => (dialogShown ? this.quickContact() : dial())
-    void this.startPaid(1, run).then(() => (dialogShown = true))
+    const run = () => (started ? this.quickContact() : dial())
+    void this.startPaid(1, run).then(() => (started = true))
+  }
+
+  /** Paying needs a member: a visitor is sent to sign in instead of a dialog that cannot succeed. */
+  private toLoginWhenSignedOut(): boolean {
+    if (this.ctx.store.signedIn) return false
+    void this.ctx.nav.open('pages/login/login')
+    return true
   }
 
   private startPaid(way: PayWay, run: () => void): Promise<void> {
