@@ -47,6 +47,8 @@ test('a returning user skips the splash straight to home', async ({ page }) => {
   await page.goto('./')
   await page.evaluate(() => localStorage.setItem('ombrevia:hadlogin', 'true'))
   await page.goto('./#/pages/login/load')
+  // The followed address goes home at once; reloading before the app has settled on it races the address sync.
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/)
   await page.reload()
   await expect(page.locator('.load__seconds')).toBeVisible()
   const tapped = Date.now()
@@ -62,6 +64,8 @@ test('an invitation link stores its code, moves on to login, and the next launch
   await expect(page).toHaveURL(/pages\/login\/login$/)
   expect(await page.evaluate(() => localStorage.getItem('ombrevia:sence'))).toBe('"OMB00001"')
   await page.goto('./#/pages/login/load')
+  // The followed address goes home at once; reloading before the app has settled on it races the address sync.
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/)
   await page.reload()
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
 })
