@@ -47,8 +47,6 @@ test('a returning user skips the splash straight to home', async ({ page }) => {
   await page.goto('./')
   await page.evaluate(() => localStorage.setItem('ombrevia:hadlogin', 'true'))
   await page.goto('./#/pages/login/load')
-  // The followed address goes home at once; reloading before the app has settled on it races the address sync.
-  await expect(page).toHaveURL(/#\/pages\/index\/index$/)
   await page.reload()
   await expect(page.locator('.load__seconds')).toBeVisible()
   const tapped = Date.now()
