@@ -1,5 +1,8 @@
 import { seedBalances, seedChargeRules } from './data/charges'
 import { Wallet } from './wallet'
+import { seedGifts } from './data/gifts'
+import { seedCards, type StoredCard } from './data/cards'
+import type { GiftRecord } from '../src/types/gift'
 import { seedHomeStatus, seedRollNotices } from './data/home'
 import { noCarrier, type CarrierCheck } from './carrier'
 import { seedActivities, seedSignUps, type StoredActivity, type StoredSignUp } from './data/activities'
@@ -62,6 +65,9 @@ export interface Db {
   supplyDemands: StoredSupplyDemand[]
   /** Ombre币 balances, bought items and carousel days. */
   wallet: Wallet
+  gifts: GiftRecord[]
+  /** The business card of each member, beside the member record. */
+  cards: Map<number, StoredCard>
 }
 
 export function createDb(): Db {
@@ -86,5 +92,7 @@ export function createDb(): Db {
     files: new StoredFiles(),
     supplyDemands: [],
     wallet: new Wallet({ ...seedBalances(members.map((member) => member.id)), ...seedExpertBalances() }),
+    gifts: seedGifts(),
+    cards: seedCards(),
   }
 }

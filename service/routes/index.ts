@@ -1,9 +1,11 @@
 import type { Hono } from 'hono'
 import type { ServiceEnv } from '../context'
 import { activityArea } from './activity'
+import { cardArea } from './cards'
 import { chargeArea } from './charges'
 import { expertArea } from './experts'
 import { geocoderArea } from './geocoder'
+import { giftArea } from './gifts'
 import { homeArea } from './home'
 import { loginArea } from './login'
 import { messageArea } from './messages'
@@ -30,6 +32,8 @@ export const areas: Area[] = [
   messageArea,
   homeArea,
   chargeArea,
+  giftArea,
+  cardArea,
   geocoderArea,
   recordPictureArea,
   organizationArea,
