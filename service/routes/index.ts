@@ -7,6 +7,7 @@ import { expertArea } from './experts'
 import { geocoderArea } from './geocoder'
 import { giftArea } from './gifts'
 import { homeArea } from './home'
+import { homepageArea } from './homepage'
 import { loginArea } from './login'
 import { messageArea } from './messages'
 import { organizationArea } from './organization'
@@ -16,6 +17,7 @@ import { site } from './site'
 import { staticFiles } from './static-files'
 import { supplyDemandArea } from './supply-demand'
 import { uploads } from './uploads'
+import { walletArea } from './wallet'
 import { welcomeArea } from './welcome'
 
 export type ServiceApi = Hono<ServiceEnv>
@@ -41,4 +43,6 @@ export const areas: Area[] = [
   activityArea,
   supplyDemandArea,
   expertArea,
+  homepageArea,
+  walletArea,
 ]
