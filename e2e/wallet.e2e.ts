@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
 import { shot } from './shot'
 import { signIn } from './sign-in'
@@ -25,13 +26,24 @@ test('the me tab shows the own card, the company and the counts, and shares the 
   await company.getByRole('button', { name: /苏州雨晴文化传播有限公司/ }).click()
   await expect(toast(page, '审核中')).toBeVisible()
 
+  const upload = page.waitForResponse((response) => response.url().includes('/front/file/upload'))
   await my.locator('[data-test="name-card"]').getByRole('button', { name: '分享' }).click()
   const sheet = page.getByRole('dialog', { name: '分享到' })
+  // The card picture is drawn, exported a second later and stored; it is kept for review beside the shots.
+  const stored = JSON.parse(decodeURIComponent(await (await upload).text()))
+  const picture = await page.request.get(stored.data.info[0].url)
+  expect(picture.headers()['content-type']).toContain('image/png')
+  writeFileSync('e2e-results/screenshots/wallet - card picture.png', await picture.body())
   await expect(sheet.getByRole('button', { name: '微信好友' })).toBeVisible()
   await expect(sheet.getByRole('button', { name: '朋友圈' })).toBeVisible()
   await shot(page, info, 'share sheet')
   await sheet.getByRole('button', { name: '关闭' }).click()
   await expect(sheet).toBeHidden()
+
+  await my.locator('[data-test="name-card"]').getByRole('button', { name: '分享' }).click()
+  await sheet.getByRole('button', { name: '微信好友' }).click()
+  await expect(sheet).toBeHidden()
+  await expect(toast(page, '当前环境无法分享到微信')).toBeVisible()
 })
 
 test('recharges through the simulated payment sheet and sees the coins in the ledger', async ({ page }, info) => {

@@ -1,6 +1,7 @@
 import { Observable } from '../../app/observable'
 import type { ScreenContext } from '../../app/screen'
 import { pictureOrDefault } from '../../shared/pictures'
+import { isState } from '../../shared/state-value'
 import { toggleCollect } from '../../shared/toggles'
 import type { HeadRecord } from '../../types/card'
 import { ItemType } from '../../types/collect'
@@ -13,10 +14,6 @@ export type DetailCardButton = '编辑' | '收藏' | '已收藏'
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null && String(value).trim() !== ''
-}
-
-function is(value: unknown, state: number): boolean {
-  return present(value) && Number(value) === state
 }
 
 /** The head of an enterprise or an organization: who it is, how to reach it, its counts. */
@@ -59,7 +56,7 @@ export class DetailCardModel extends Observable {
 
   /** Not collected: either state field says 1. */
   private get notCollected(): boolean {
-    return is(this.detail.collectStatus, 1) || is(this.detail.isCollect, 1)
+    return isState(this.detail.collectStatus, 1) || isState(this.detail.isCollect, 1)
   }
 
   get button(): DetailCardButton {
