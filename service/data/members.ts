@@ -26,15 +26,12 @@ export interface StoredMember {
 /** Every demo member signs in with this password (see the README). */
 export const demoPassword = 'ombre123'
 
-// Hashing is slow by design: each demo member's hash is made once per process.
-const demoHashes = new Map<number, string>()
-export function demoHash(id: number): string {
-  let hash = demoHashes.get(id)
-  if (!hash) {
-    hash = hashPasswordSync(demoPassword)
-    demoHashes.set(id, hash)
-  }
-  return hash
+// Hashing is slow by design, and the demo members share one published password: its hash is made
+// once per process and kept by all of them, so that a busy machine seeds in milliseconds, not seconds.
+let demoPasswordHash: string | undefined
+export function demoHash(_id: number): string {
+  demoPasswordHash ??= hashPasswordSync(demoPassword)
+  return demoPasswordHash
 }
 
 export function inviteCodeOf(id: number): string {
