@@ -102,6 +102,11 @@ export class TestRuntime implements Runtime {
   platformName: PlatformName = 'android'
   brand = 'test'
   exits = 0
+  iconBadges: number[] = []
+
+  setIconBadge(count: number): void {
+    this.iconBadges.push(count)
+  }
 
   exit(): void {
     this.exits++
