@@ -31,6 +31,16 @@ import { seedToggles } from './data/toggles'
 import { Toggles } from './toggles'
 import { StoredFiles } from './stored-files'
 import type { StoredSupplyDemand } from './data/supply-demand'
+import { Ledger } from './ledger'
+import type { TopUpOption } from '../src/types/wallet'
+import {
+  seedLedger,
+  seedTopUpOptions,
+  seedWalletMember,
+  seedWalletMemberCard,
+  seedWalletMemberEnterprise,
+  walletMemberId,
+} from './data/wallet'
 
 /** The service's whole state, in memory: each start (and each test) begins from the seed. */
 export interface Db {
@@ -68,10 +78,17 @@ export interface Db {
   cards: Map<number, StoredCard>
   /** Supply and demand posts, oldest first. */
   supplyDemands: StoredSupplyDemand[]
+  /** The packages of Ombre币 for sale. */
+  topUpOptions: TopUpOption[]
+  /** Coin and income movements, withdrawable income, payout accounts and orders waiting for payment. */
+  ledger: Ledger
 }
 
 export function createDb(): Db {
-  const members = [...seedMembers(), ...seedEntrepreneurs(), ...seedExpertMembers()]
+  const members = [...seedMembers(), seedWalletMember(), ...seedEntrepreneurs(), ...seedExpertMembers()]
+  const enterprises = seedEnterprises()
+  const cards = seedCards()
+  cards.set(walletMemberId, seedWalletMemberCard())
   return {
     sessions: new Sessions(),
     members,
@@ -82,7 +99,7 @@ export function createDb(): Db {
     carrier: noCarrier,
     organizations: seedOrganizations(),
     organizationMemberships: seedOrganizationMemberships(),
-    enterprises: seedEnterprises(),
+    enterprises: [...enterprises, seedWalletMemberEnterprise(enterprises.length + 1)],
     enterpriseMemberships: seedEnterpriseMemberships(),
     renown: seedRenown(),
     activities: seedActivities(),
@@ -90,9 +107,11 @@ export function createDb(): Db {
     toggles: new Toggles(seedToggles()),
     experts: seedExperts(),
     files: new StoredFiles(),
+    supplyDemands: [],
     wallet: new Wallet({ ...seedBalances(members.map((member) => member.id)), ...seedExpertBalances() }),
     gifts: seedGifts(),
-    cards: seedCards(),
-    supplyDemands: [],
+    cards,
+    topUpOptions: seedTopUpOptions(),
+    ledger: new Ledger(seedLedger(new Date())),
   }
 }

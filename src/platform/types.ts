@@ -12,6 +12,7 @@ import type { PicturePreview } from './preview'
 import type { JPushPlugin } from './push'
 import type { WeChatShare } from './share'
 import type { DatePicker } from './date-picker'
+import type { DrawingSurface } from './drawing'
 
 export interface ToastOptions {
   /** Toasts carry no icon unless a screen asks for the success icon. */
@@ -110,4 +111,5 @@ export interface Platform {
   payment: PaymentSheet
   push: JPushPlugin
   datePicker: DatePicker
+  drawing: DrawingSurface
 }

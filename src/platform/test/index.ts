@@ -22,6 +22,7 @@ import { TestPush } from './push'
 import { ScriptedService } from './scripted-service'
 import { TestShare } from './share'
 import { TestCapture } from './capture'
+import { TestDrawing } from './drawing'
 
 export interface ShownToast extends ToastOptions {
   text: string
@@ -137,6 +138,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const payment = new TestPayment()
   const push = new TestPush()
   const datePicker = new TestDatePicker()
+  const drawing = new TestDrawing()
   const fakes = {
     ui,
     kv,
@@ -156,6 +158,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
     outside,
     updater,
     datePicker,
+    drawing,
   }
   const platform: Platform = fakes
   return { platform, ...fakes }

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings'
+import { serviceBase, settings } from '../../app/settings'
 import type { Platform } from '../types'
 import { browserCapture } from './capture'
 import { browserCredentialStore } from './credentials'
@@ -11,6 +11,8 @@ import { browserOutsideAddress } from './outside'
 import { browserOneClick } from './one-click'
 import { browserPictures } from './pictures'
 import { browserDialer } from './dialer'
+import { browserDrawing } from './drawing'
+import { simulatedPayment } from './simulated-payment'
 import { browserPayment } from './payment'
 import { browserPreview } from './preview'
 import { browserPush } from './push'
@@ -37,8 +39,9 @@ export function createWebPlatform(): Platform {
     dialer: browserDialer(webUi),
     share: browserShare(webUi),
     capture: browserCapture(),
-    payment: browserPayment(webUi),
+    payment: settings.simulatedPayment ? simulatedPayment(webUi, fetchHttp, serviceBase) : browserPayment(webUi),
     push: browserPush(runtime.platformName),
     datePicker: browserDatePicker,
+    drawing: browserDrawing(),
   }
 }
