@@ -90,8 +90,8 @@ export const demoPictures: Record<string, DemoPicture> = {
     width: 750,
     height: 1200,
     colors: ['#2b8a3e', '#8ce99a'],
-    title: '资源共享 合作共赢',
-    subtitle: '一起把生意做大',
+    title: '合作共赢',
+    subtitle: '资源共享 一起把生意做大',
   },
   'article-annual': {
     width: 1200,

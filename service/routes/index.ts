@@ -14,6 +14,7 @@ import { messageArea } from './messages'
 import { organizationArea } from './organization'
 import { rankingArea } from './ranking'
 import { recordPictureArea } from './record-pictures'
+import { shareArea } from './share'
 import { site } from './site'
 import { staticFiles } from './static-files'
 import { supplyDemandArea } from './supply-demand'
@@ -47,4 +48,5 @@ export const areas: Area[] = [
   companyRegisterArea,
   homepageArea,
   walletArea,
+  shareArea,
 ]

@@ -13,6 +13,7 @@ import type { JPushPlugin } from './push'
 import type { WeChatShare } from './share'
 import type { DatePicker } from './date-picker'
 import type { DrawingSurface } from './drawing'
+import type { PhotoAlbum } from './album'
 
 export interface ToastOptions {
   /** Toasts carry no icon unless a screen asks for the success icon. */
@@ -86,6 +87,8 @@ export interface Runtime {
   readonly versionName: string
   readonly platformName: PlatformName
   readonly brand: string
+  /** The width of the app's window in points. */
+  readonly windowWidth: number
   /** Sets the number on the app icon's badge; 0 removes it, and some phones take -1 for that. */
   setIconBadge(count: number): void
   /** Leaves the app (the system back action on an exit point). */
@@ -112,4 +115,5 @@ export interface Platform {
   push: JPushPlugin
   datePicker: DatePicker
   drawing: DrawingSurface
+  album: PhotoAlbum
 }

@@ -22,6 +22,7 @@ import { TestPush } from './push'
 import { ScriptedService } from './scripted-service'
 import { TestShare } from './share'
 import { TestCapture } from './capture'
+import { TestAlbum } from './album'
 import { TestDrawing } from './drawing'
 
 export interface ShownToast extends ToastOptions {
@@ -102,6 +103,7 @@ export class TestRuntime implements Runtime {
   versionName: string = appIdentity.versionName
   platformName: PlatformName = 'android'
   brand = 'test'
+  windowWidth = 375
   exits = 0
   iconBadges: number[] = []
 
@@ -139,6 +141,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const push = new TestPush()
   const datePicker = new TestDatePicker()
   const drawing = new TestDrawing()
+  const album = new TestAlbum()
   const fakes = {
     ui,
     kv,
@@ -159,6 +162,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
     updater,
     datePicker,
     drawing,
+    album,
   }
   const platform: Platform = fakes
   return { platform, ...fakes }

@@ -11,6 +11,7 @@ import { browserOutsideAddress } from './outside'
 import { browserOneClick } from './one-click'
 import { browserPictures } from './pictures'
 import { browserDialer } from './dialer'
+import { browserAlbum } from './album'
 import { browserDrawing } from './drawing'
 import { simulatedPayment } from './simulated-payment'
 import { browserPayment } from './payment'
@@ -43,5 +44,6 @@ export function createWebPlatform(): Platform {
     push: browserPush(runtime.platformName),
     datePicker: browserDatePicker,
     drawing: browserDrawing(),
+    album: browserAlbum(),
   }
 }

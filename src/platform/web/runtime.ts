@@ -24,6 +24,9 @@ export function browserRuntime(): Runtime {
     versionName: appIdentity.versionName,
     platformName: platformOf(navigator.userAgent),
     brand: 'browser',
+    get windowWidth() {
+      return window.innerWidth
+    },
     setIconBadge: (count) => setIconBadge(count),
     // The shell keeps one guard entry in the history; stepping back past it leaves the app.
     exit: () => history.back(),
