@@ -76,8 +76,8 @@ export const demoPictures: Record<string, DemoPicture> = {
     width: 750,
     height: 1200,
     colors: ['#c92a2a', '#ff922b'],
-    title: '邀您加入 Ombrevia',
-    subtitle: '本地企业家的线上商会',
+    title: '邀您加入',
+    subtitle: 'Ombrevia 本地企业家的线上商会',
   },
   'poster-sea': {
     width: 750,
