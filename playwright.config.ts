@@ -32,7 +32,8 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
-  // Each run serves the freshly built app with its own in-memory service, so journeys start from the seed.
+  // Each run serves the freshly built demonstration app (simulated payments) with its own in-memory service,
+  // so journeys start from the seed.
   webServer: {
     command: `vite build --mode demo && tsx service/main.ts`,
     url: `http://127.0.0.1:${port}/`,
