@@ -116,6 +116,7 @@ export function seedLedger(now: Date): LedgerSeed {
       1: [
         income({ consumeType: 10, remark: '提现至微信', popularitySum: 200, txstatus: 1 }, at(6, '16:20:00')),
         income({ consumeType: 10, remark: '提现至微信', popularitySum: 100, txstatus: 2 }, at(3, '11:00:00')),
+        income({ consumeType: 10, remark: '提现至微信', popularitySum: 300, txstatus: 0 }, at(0, '08:10:00')),
         income(
           { consumeType: 3, remark: '礼物收益', popularitySum: 6, nickName: '周启明', giftName: '咖啡' },
           at(0, '09:05:30'),

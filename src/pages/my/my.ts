@@ -47,6 +47,8 @@ const certificationTexts: Record<number, string> = { 0: '审核中', 1: '已认�
 export default class MyScreen extends ScreenModel {
   signedIn = false
   record: UserHomepage | null = null
+  /** The record as the name card reads it (nulls are absent texts); the card may swap a broken picture in it. */
+  card: MemberCard | null = null
   company: UserCompanyInfo | null = null
   layout = 0
   /** Local copies of the theme and the avatar, for the card picture. */
@@ -73,6 +75,14 @@ export default class MyScreen extends ScreenModel {
 
   private receive(record: UserHomepage | null | undefined): void {
     this.record = record ?? null
+    this.card = record
+      ? {
+          ...record,
+          email: record.email ?? undefined,
+          orgName: record.orgName ?? undefined,
+          orgAddress: record.orgAddress ?? undefined,
+        }
+      : null
     if (!record) return
     this.themeFile = ''
     this.avatarFile = ''
@@ -86,18 +96,6 @@ export default class MyScreen extends ScreenModel {
     this.company = record.userCompanyInfoVo ?? null
     this.organizationSum = Number(record.organizationSum) || 0
     this.enterpriseSum = Number(record.enterpriseSum) || 0
-  }
-
-  /** The record as the name card reads it: nulls are absent texts. */
-  get card(): MemberCard | null {
-    const record = this.record
-    if (!record) return null
-    return {
-      ...record,
-      email: record.email ?? undefined,
-      orgName: record.orgName ?? undefined,
-      orgAddress: record.orgAddress ?? undefined,
-    }
   }
 
   get showsCard(): boolean {

@@ -76,18 +76,33 @@ export function exportedPart(area: Area, output: Size, size: Size): { part: Area
   return { part: { x, y, width, height }, picture }
 }
 
+/** Local copies kept at most; the oldest goes first. */
+const maxCopies = 20
+
 /**
  * A canvas as the drawing surface. Local copies are object addresses of fetched pictures, so that
  * pictures of the service draw without tainting the canvas; a tainted or failed export gives nothing.
+ * Each address is copied once, and only the last export is kept.
  */
 export function browserDrawing(): DrawingSurface {
   let canvas: HTMLCanvasElement | undefined
+  const copies = new Map<string, string>()
+  let lastExport: string | undefined
   return {
     async download(url) {
+      const kept = copies.get(url)
+      if (kept) return kept
       try {
         const response = await fetch(url)
         if (!response.ok) return undefined
-        return URL.createObjectURL(await response.blob())
+        const copy = URL.createObjectURL(await response.blob())
+        copies.set(url, copy)
+        if (copies.size > maxCopies) {
+          const [oldest, address] = copies.entries().next().value!
+          copies.delete(oldest)
+          URL.revokeObjectURL(address)
+        }
+        return copy
       } catch {
         return undefined
       }
@@ -119,7 +134,9 @@ export function browserDrawing(): DrawingSurface {
         context.drawImage(canvas, part.x, part.y, part.width, part.height, 0, 0, picture.width, picture.height)
         const blob = await new Promise<Blob | null>((done) => target.toBlob(done, 'image/png'))
         if (!blob) return undefined
-        return { path: URL.createObjectURL(blob), name: fileName, size: blob.size }
+        if (lastExport) URL.revokeObjectURL(lastExport)
+        lastExport = URL.createObjectURL(blob)
+        return { path: lastExport, name: fileName, size: blob.size }
       } catch {
         return undefined
       }
