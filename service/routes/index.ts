@@ -16,6 +16,7 @@ import { postsArea } from './posts'
 import { profileArea } from './profiles'
 import { rankingArea } from './ranking'
 import { recordPictureArea } from './record-pictures'
+import { shareArea } from './share'
 import { site } from './site'
 import { staticFiles } from './static-files'
 import { supplyDemandArea } from './supply-demand'
@@ -51,4 +52,5 @@ export const areas: Area[] = [
   companyRegisterArea,
   homepageArea,
   walletArea,
+  shareArea,
 ]

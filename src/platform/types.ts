@@ -89,6 +89,10 @@ export interface Runtime {
   readonly versionName: string
   readonly platformName: PlatformName
   readonly brand: string
+  /** The width of the app's window in points. */
+  readonly windowWidth: number
+  /** Sets the number on the app icon's badge; 0 removes it, and some phones take -1 for that. */
+  setIconBadge(count: number): void
   /** Leaves the app (the system back action on an exit point). */
   exit(): void
 }

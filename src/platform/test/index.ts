@@ -103,7 +103,13 @@ export class TestRuntime implements Runtime {
   versionName: string = appIdentity.versionName
   platformName: PlatformName = 'android'
   brand = 'test'
+  windowWidth = 375
   exits = 0
+  iconBadges: number[] = []
+
+  setIconBadge(count: number): void {
+    this.iconBadges.push(count)
+  }
 
   exit(): void {
     this.exits++

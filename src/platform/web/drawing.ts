@@ -1,8 +1,16 @@
-import type { Area, DrawingSurface, DrawStep } from '../drawing'
+import type { Area, DrawingSurface, DrawStep, Size } from '../drawing'
+
+/** Only these addresses may be asked for with CORS; local copies and data addresses need no such thing. */
+function fromNetwork(source: string): boolean {
+  return /^https?:/i.test(source)
+}
 
 function loadImage(source: string): Promise<HTMLImageElement | undefined> {
   return new Promise((resolve) => {
     const image = new Image()
+    // A picture of another origin taints the canvas unless it comes with CORS; asked this way it
+    // either comes with CORS or does not load, and the export still works without it.
+    if (fromNetwork(source)) image.crossOrigin = 'anonymous'
     image.onload = () => resolve(image)
     image.onerror = () => resolve(undefined)
     image.src = source
@@ -21,7 +29,9 @@ async function drawStep(context: CanvasRenderingContext2D, step: DrawStep): Prom
         context.arc(step.clipCircle.center.x, step.clipCircle.center.y, step.clipCircle.radius, 0, 2 * Math.PI)
         context.clip()
       }
-      context.drawImage(image, x, y, width, height)
+      const from = step.sourceArea
+      if (from) context.drawImage(image, from.x, from.y, from.width, from.height, x, y, width, height)
+      else context.drawImage(image, x, y, width, height)
       context.restore()
       return
     }
@@ -49,6 +59,21 @@ async function drawStep(context: CanvasRenderingContext2D, step: DrawStep): Prom
       context.arc(step.center.x, step.center.y, step.radius, 0, 2 * Math.PI)
       context.stroke()
   }
+}
+
+/** The part of `area` on a surface of `size`, and the picture size it makes at the scale of output to area. */
+export function exportedPart(area: Area, output: Size, size: Size): { part: Area; picture: Size } | undefined {
+  const x = Math.max(0, area.x)
+  const y = Math.max(0, area.y)
+  const width = Math.min(size.width, area.x + area.width) - x
+  const height = Math.min(size.height, area.y + area.height) - y
+  if (width <= 0 || height <= 0 || area.width <= 0 || area.height <= 0) return undefined
+  const picture = {
+    width: Math.round((width * output.width) / area.width),
+    height: Math.round((height * output.height) / area.height),
+  }
+  if (picture.width < 1 || picture.height < 1) return undefined
+  return { part: { x, y, width, height }, picture }
 }
 
 /** Local copies kept at most; the oldest goes first. */
@@ -82,6 +107,10 @@ export function browserDrawing(): DrawingSurface {
         return undefined
       }
     },
+    async pictureSize(source) {
+      const image = await loadImage(source)
+      return image ? { width: image.naturalWidth, height: image.naturalHeight } : undefined
+    },
     async draw(size, steps) {
       const surface = document.createElement('canvas')
       surface.width = size.width
@@ -93,13 +122,16 @@ export function browserDrawing(): DrawingSurface {
     },
     async export(area: Area, output, fileName) {
       if (!canvas) return undefined
+      const cut = exportedPart(area, output, canvas)
+      if (!cut) return undefined
+      const { part, picture } = cut
       const target = document.createElement('canvas')
-      target.width = output.width
-      target.height = output.height
+      target.width = picture.width
+      target.height = picture.height
       const context = target.getContext('2d')
       if (!context) return undefined
       try {
-        context.drawImage(canvas, area.x, area.y, area.width, area.height, 0, 0, output.width, output.height)
+        context.drawImage(canvas, part.x, part.y, part.width, part.height, 0, 0, picture.width, picture.height)
         const blob = await new Promise<Blob | null>((done) => target.toBlob(done, 'image/png'))
         if (!blob) return undefined
         if (lastExport) URL.revokeObjectURL(lastExport)

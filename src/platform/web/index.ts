@@ -23,12 +23,13 @@ import { webUi } from './ui'
 import { browserUpdater } from './updater'
 
 export function createWebPlatform(): Platform {
+  const runtime = browserRuntime()
   return {
     ui: webUi,
     kv: localKeyValueStore(),
     credentials: browserCredentialStore(),
     http: fetchHttp,
-    runtime: browserRuntime(),
+    runtime,
     location: browserLocation,
     geocoder: httpGeocoder(settings.geocoderAddress),
     outside: browserOutsideAddress,
@@ -40,7 +41,7 @@ export function createWebPlatform(): Platform {
     share: browserShare(webUi),
     capture: browserCapture(),
     payment: settings.simulatedPayment ? simulatedPayment(webUi, fetchHttp, serviceBase) : browserPayment(webUi),
-    push: browserPush(),
+    push: browserPush(runtime.platformName),
     datePicker: browserDatePicker,
     album: browserAlbum(),
     drawing: browserDrawing(),
