@@ -11,6 +11,7 @@ import { homeArea } from './home'
 import { loginArea } from './login'
 import { messageArea } from './messages'
 import { organizationArea } from './organization'
+import { profileArea } from './profiles'
 import { rankingArea } from './ranking'
 import { recordPictureArea } from './record-pictures'
 import { site } from './site'
@@ -38,6 +39,7 @@ export const areas: Area[] = [
   geocoderArea,
   recordPictureArea,
   organizationArea,
+  profileArea,
   rankingArea,
   activityArea,
   supplyDemandArea,
