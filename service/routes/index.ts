@@ -11,6 +11,7 @@ import { homeArea } from './home'
 import { loginArea } from './login'
 import { messageArea } from './messages'
 import { organizationArea } from './organization'
+import { ownListArea } from './own-lists'
 import { profileArea } from './profiles'
 import { rankingArea } from './ranking'
 import { recordPictureArea } from './record-pictures'
@@ -39,6 +40,7 @@ export const areas: Area[] = [
   geocoderArea,
   recordPictureArea,
   organizationArea,
+  ownListArea,
   profileArea,
   rankingArea,
   activityArea,
