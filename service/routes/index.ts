@@ -13,6 +13,7 @@ import { loginArea } from './login'
 import { messageArea } from './messages'
 import { organizationArea } from './organization'
 import { postsArea } from './posts'
+import { ownListArea } from './own-lists'
 import { profileArea } from './profiles'
 import { rankingArea } from './ranking'
 import { recordPictureArea } from './record-pictures'
@@ -43,6 +44,7 @@ export const areas: Area[] = [
   geocoderArea,
   recordPictureArea,
   organizationArea,
+  ownListArea,
   profileArea,
   rankingArea,
   activityArea,
