@@ -63,13 +63,13 @@ export interface Db {
   experts: StoredExpert[]
   /** Pictures kept by the storage upload. */
   files: StoredFiles
+  /** Supply and demand posts, oldest first. */
+  supplyDemands: StoredSupplyDemand[]
   /** Ombre币 balances, bought items and carousel days. */
   wallet: Wallet
   gifts: GiftRecord[]
   /** The business card of each member, beside the member record. */
   cards: Map<number, StoredCard>
-  /** Supply and demand posts, oldest first. */
-  supplyDemands: StoredSupplyDemand[]
   /** Counters of wrong passwords, code requests, registrations and uploads. */
   limits: Limits
   settings: ServiceSettings

@@ -12,6 +12,7 @@ import { loginArea } from './login'
 import { messageArea } from './messages'
 import { organizationArea } from './organization'
 import { postsArea } from './posts'
+import { profileArea } from './profiles'
 import { rankingArea } from './ranking'
 import { recordPictureArea } from './record-pictures'
 import { site } from './site'
@@ -39,6 +40,7 @@ export const areas: Area[] = [
   geocoderArea,
   recordPictureArea,
   organizationArea,
+  profileArea,
   rankingArea,
   activityArea,
   expertArea,
