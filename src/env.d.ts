@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_ONE_CLICK_AUTH_ANDROID?: string
   readonly VITE_ONE_CLICK_AUTH_IOS?: string
   readonly VITE_IOS_STORE_ADDRESS?: string
+  readonly VITE_SIMULATED_PAYMENT?: string
 }
 
 interface ImportMeta {

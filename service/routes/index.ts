@@ -8,6 +8,7 @@ import { companyRegisterArea } from './company-register'
 import { geocoderArea } from './geocoder'
 import { giftArea } from './gifts'
 import { homeArea } from './home'
+import { homepageArea } from './homepage'
 import { loginArea } from './login'
 import { messageArea } from './messages'
 import { organizationArea } from './organization'
@@ -19,6 +20,7 @@ import { site } from './site'
 import { staticFiles } from './static-files'
 import { supplyDemandArea } from './supply-demand'
 import { uploads } from './uploads'
+import { walletArea } from './wallet'
 import { welcomeArea } from './welcome'
 
 export type ServiceApi = Hono<ServiceEnv>
@@ -47,4 +49,6 @@ export const areas: Area[] = [
   postsArea,
   supplyDemandArea,
   companyRegisterArea,
+  homepageArea,
+  walletArea,
 ]

@@ -33,4 +33,6 @@ export const settings = {
   oneClickAuthAndroid: text(env.VITE_ONE_CLICK_AUTH_ANDROID, ''),
   oneClickAuthIos: text(env.VITE_ONE_CLICK_AUTH_IOS, ''),
   iosStoreAddress: text(env.VITE_IOS_STORE_ADDRESS, ''),
+  /** A demonstration build: the payment sheet is simulated and the local service plays the provider. */
+  simulatedPayment: env.VITE_SIMULATED_PAYMENT === 'on',
 } as const
