@@ -43,4 +43,3 @@ export class Submissions {
 export function visibleSubmission(submission: Submission, owned: boolean): Partial<Submission> {
   return owned ? submission : { ...submission, businessImg: '', identityFront: '', identityBack: '' }
 }
-}
