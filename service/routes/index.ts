@@ -2,6 +2,7 @@ import type { Hono } from 'hono'
 import type { ServiceEnv } from '../context'
 import { activityArea } from './activity'
 import { cardArea } from './cards'
+import { cardEditorArea } from './card-editor'
 import { certificationArea } from './certification'
 import { chargeArea } from './charges'
 import { creationArea } from './creation'
@@ -43,6 +44,7 @@ export const areas: Area[] = [
   chargeArea,
   giftArea,
   cardArea,
+  cardEditorArea,
   geocoderArea,
   recordPictureArea,
   organizationArea,
