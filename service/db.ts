@@ -36,6 +36,7 @@ import { createLimits, type Limits } from './limits'
 import { environment, readSettings, type ServiceSettings } from './settings'
 import { Ledger } from './ledger'
 import { Authentications, Papers, seedCertifications } from './papers'
+import { seedExpertCertification } from './data/expert-certification'
 import { Submissions } from './submissions'
 import type { TopUpOption } from '../src/types/wallet'
 import {
@@ -134,7 +135,7 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
     settings,
     topUpOptions: seedTopUpOptions(),
     ledger: new Ledger(seedLedger(new Date())),
-    authentications: seedCertifications(papers),
+    authentications: seedExpertCertification(seedCertifications(papers), papers),
     papers,
     submissions: new Submissions(),
   }

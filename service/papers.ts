@@ -10,6 +10,7 @@ const paperLooks: Record<PaperKind, { title: string; size: [number, number]; col
   front: { title: '身份证人像面', size: [240, 150], colors: ['#1864ab', '#0b7285'] },
   back: { title: '身份证国徽面', size: [240, 150], colors: ['#0b7285', '#1864ab'] },
   licence: { title: '营业执照', size: [240, 170], colors: ['#c92a2a', '#d9480f'] },
+  certificate: { title: '资质证书', size: [240, 170], colors: ['#5f3dc4', '#1864ab'] },
 }
 
 /**

@@ -4,7 +4,7 @@ import { CertificationKind, type AuthenticationRecord } from '../../src/types/ce
 import { organizationTypes } from './places'
 
 /** Which drawn paper a seeded record points at; the seed turns it into an address. */
-export type PaperKind = 'front' | 'back' | 'licence'
+export type PaperKind = 'front' | 'back' | 'licence' | 'certificate'
 
 export interface SeededAuthentication {
   memberId: number

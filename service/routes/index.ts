@@ -20,6 +20,7 @@ import { ownListArea } from './own-lists'
 import { profileArea } from './profiles'
 import { rankingArea } from './ranking'
 import { recordPictureArea } from './record-pictures'
+import { replenishArea } from './replenish'
 import { shareArea } from './share'
 import { site } from './site'
 import { staticFiles } from './static-files'
@@ -59,6 +60,7 @@ export const areas: Area[] = [
   homepageArea,
   walletArea,
   shareArea,
+  replenishArea,
   certificationArea,
   creationArea,
 ]

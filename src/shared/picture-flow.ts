@@ -17,6 +17,8 @@ export interface PictureFlow {
    * if any; the loading closes either way).
    */
   beforeStore?: (picture: Picture) => Promise<Picture | undefined>
+  /** The member's pick, before anything is sent (a form that counts what was chosen). */
+  onPicked?: (pictures: Picture[]) => void
   /** The address of a stored picture: into the field, or appended to the list. */
   onStored: (url: string) => void
   /** A picture broke the rules; a single-picture field is emptied here, a list left as it is. */
@@ -35,6 +37,7 @@ export async function runPictureFlow(platform: Pick<Platform, 'ui' | 'pictures'>
   if (flow.count < 1) return
   const pictures = await platform.pictures.pick({ count: flow.count, compressed: flow.compressed })
   if (pictures.length === 0) return
+  flow.onPicked?.(pictures)
   const { ui } = platform
   ui.showLoading(flow.loadingText ?? '')
 
