@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { expect, test } from './test'
 import { shot } from './shot'
@@ -14,6 +15,18 @@ async function signedInHome(page: Page, mobile: string) {
   await expect(offer).toContainText('发现新版本')
   await offer.locator('.van-popup__close-icon').click()
   await expect(offer).toBeHidden()
+}
+
+const paper = (name: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: readFileSync(new URL(`../docs/demo-papers/${name}`, import.meta.url)),
+})
+
+async function upload(page: Page, tap: () => Promise<void>, file: ReturnType<typeof paper>) {
+  const chooser = page.waitForEvent('filechooser')
+  await tap()
+  await (await chooser).setFiles(file)
 }
 
 const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
@@ -56,8 +69,75 @@ async function editCard(page: Page, info: Parameters<typeof shot>[1]) {
   await shot(page, info, 'me tab with the new card')
 }
 
-test('an uncertified member edits the card with a live preview, and the me tab shows it', async ({ page }, info) => {
+test('an uncertified member certifies as an expert with a watermarked certificate, then edits the card', async ({
+  page,
+}, info) => {
   await signedInHome(page, '13800000007')
   await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
+  const my = screenOf(page, 'pages/my/my')
+  const certification = my.getByRole('button', { name: /补充认证/ })
+  await expect(certification).toContainText('去认证')
+  await certification.click()
+  const screen = screenOf(page, 'pagesA/create/replenishCreate')
+  await expect(screen.getByRole('button', { name: '确认并提交' })).toBeVisible()
+  await expect(screen.locator('[data-test="industry"]')).toHaveCount(0)
+  await shot(page, info, 'nothing certified yet')
+
+  await screen.getByRole('button', { name: /认证类型/ }).click()
+  const kinds = page.getByRole('dialog', { name: '认证类型' })
+  await shot(page, info, 'kind list')
+  await kinds.getByRole('button', { name: '牛人' }).click()
+  await expect(kinds).toBeHidden()
+  await expect(screen.locator('[data-test="kind"] .van-cell__value')).toHaveText('牛人')
+
+  await upload(page, () => screen.locator('[data-test="id-front"]').click(), paper('id-card-front.png'))
+  await expect(screen.getByRole('img', { name: '身份证正面' })).toBeVisible()
+  await upload(page, () => screen.locator('[data-test="id-back"]').click(), paper('id-card-back.png'))
+  await expect(screen.getByRole('img', { name: '身份证反面' })).toBeVisible()
+
+  await screen.getByRole('button', { name: /认证行业/ }).click()
+  const picker = page.locator('.industry-picker')
+  for (const grade of [0, 1, 2])
+    await picker.locator(`[data-grade="${grade}"] .industry-picker__row:not(.industry-picker__heading)`).first().click()
+  await picker.getByRole('button', { name: '确认' }).click()
+  await expect(picker).toBeHidden()
+  await expect(screen.locator('[data-test="industry"] .van-cell__value')).not.toHaveText('请选择')
+
+  await screen.getByRole('button', { name: /认证地址/ }).click()
+  const wheels = page.getByRole('dialog', { name: '认证地址' })
+  await shot(page, info, 'address wheels')
+  await wheels.getByRole('button', { name: '确定' }).click()
+  await expect(wheels).toBeHidden()
+  await expect(screen.locator('[data-test="address"] .van-cell__value')).toHaveText('北京市北京市东城区')
+  await screen.locator('input[name="age"]').fill('32')
+
+  const stored = page.waitForResponse((response) => response.url().includes('/front/file/upload'))
+  await upload(page, () => screen.getByRole('button', { name: '添加图片' }).click(), paper('not-a-card.png'))
+  const answer = JSON.parse(decodeURIComponent(await (await stored).text()))
+  const stamped = await page.request.get(answer.data.info[0].url)
+  expect(stamped.headers()['content-type']).toContain('image/png')
+  const thumbnail = screen.locator('[data-test="certificates"] img')
+  await expect(thumbnail).toHaveAttribute('src', answer.data.info[0].url)
+  await expect(thumbnail).toHaveJSProperty('complete', true)
+  await thumbnail.screenshot({ path: 'e2e-results/screenshots/certification - watermarked certificate.png' })
+  await shot(page, info, 'ready to submit')
+
+  await screen.getByRole('button', { name: '确认并提交' }).click()
+  await expect(toast(page, '提交成功')).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/my\/my$/)
+  await expect(certification).toContainText('审核中')
+
   await editCard(page, info)
+})
+
+test('a certified expert finds the stored certification filled in', async ({ page }, info) => {
+  await signedInHome(page, '13800000001')
+  await page.goto('#/pagesA/create/replenishCreate?status=1')
+  const screen = screenOf(page, 'pagesA/create/replenishCreate')
+  await expect(screen.locator('[data-test="kind"] .van-cell__value')).toHaveText('牛人')
+  await expect(screen.locator('[data-test="industry"] .van-cell__value')).toHaveText('软件开发')
+  await expect(screen.locator('[data-test="address"] .van-cell__value')).toHaveText('浙江省杭州市上城区')
+  await expect(screen.locator('textarea[name="synopsis"]')).toHaveValue(/工业软件/)
+  await expect(screen.locator('[data-test="certificates"] img')).toHaveCount(2)
+  await shot(page, info, 'stored expert certification')
 })
