@@ -116,3 +116,23 @@ test('an uncertified member starting an organization: a back photo as the front 
   await expect(page.locator('[data-test="coin-pay"]').getByRole('button', { name: '去充值' })).toBeVisible()
   await shot(page, info, 'too few coins')
 })
+
+test('the owner opens a rejected enterprise, sees why, and sends it again', async ({ page }, info) => {
+  // An entrepreneur no other journey signs in as, so the record's new review state troubles none of them.
+  await signedInHome(page, '13900000028')
+  await page.goto('#/pagesA/create/create?type=0&id=27')
+  const screen = page.locator('[data-route="pagesA/create/create"]')
+  await expect(screen.locator('textarea[name="enterpriseName"]')).toHaveValue('苏州园区云算科技有限公司')
+  await expect(screen.getByText('驳回原因')).toBeVisible()
+  await expect(screen.getByText('企业名称与营业执照不一致')).toBeVisible()
+  await expect(screen.locator('input[name="choice"]')).not.toHaveValue('')
+  await expect(screen.getByRole('img', { name: '营业执照' })).toBeVisible()
+  await screen.locator('textarea[name="register"]').fill('苏州工业园区市场监督管理局')
+  await screen.getByText('获取验证码').click()
+  await solvePuzzle(page)
+  await screen.locator('input[name="code"]').fill('123456')
+  await shot(page, info, 'rejected record')
+  await screen.getByRole('button', { name: '重新提交' }).click()
+  await expect(toast(page, '已保存成功，请等待审核')).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/, { timeout: 5000 })
+})

@@ -1,4 +1,8 @@
 // The create and edit form's submission, shared by the app and the local service.
+import type { SmsType } from './login'
+
+/** `smsType` of the creator's phone code: the same kinds as `smsTypes` of the sign-in area. */
+export const creationSmsTypes = { enterprise: 4, organization: 5 } as const satisfies Record<string, SmsType>
 
 /** `result` of `addEnterprise` and `addOrganization`. */
 export const CreationResult = { saved: 1, noCodeAsked: 2, wrongCode: 3 } as const

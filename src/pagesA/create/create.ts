@@ -1,9 +1,8 @@
 import { balanceOf, firstChargeRule, getChargeInfo, getMyIntegral } from '../../api/charge'
 import { getAuthenticationInfos } from '../../api/certification'
-import { addEnterprise, addOrganization } from '../../api/creation'
+import { addEnterprise, addOrganization, sendCreationCode } from '../../api/creation'
 import { getEnterpriseInfo } from '../../api/enterprise'
 import { getUserHomepage } from '../../api/homepage'
-import { sendSmsCode } from '../../api/login'
 import { getOrganizationInfo } from '../../api/organization'
 import { getOrganizationTypes, getSiteTexts } from '../../api/site'
 import { ScreenModel, type Params } from '../../app/screen'
@@ -16,8 +15,7 @@ import { runPictureFlow } from '../../shared/picture-flow'
 import { filterTexts } from '../../shared/text-filter'
 import { cutText } from '../../shared/text-limit'
 import { CertificationKind, type AuthenticationRecord } from '../../types/certification'
-import { CreationResult, SiteId } from '../../types/creation'
-import { smsTypes } from '../../types/login'
+import { CreationResult, SiteId, creationSmsTypes } from '../../types/creation'
 import type { EnterpriseDetail } from '../../types/profile'
 import type { OrganizationType } from '../../types/site'
 import { emptyForm, formOf, plainText, type CreateForm } from './create-form'
@@ -399,8 +397,8 @@ export default class CreateScreen extends ScreenModel {
       this.sliderShown = true
       return
     }
-    const smsType = this.isEnterprise ? smsTypes.createEnterprise : smsTypes.createOrganization
-    void sendSmsCode(this.ctx.api, phone, smsType)
+    const smsType = this.isEnterprise ? creationSmsTypes.enterprise : creationSmsTypes.organization
+    void sendCreationCode(this.ctx.api, phone, smsType)
     this.countdown.start(countdownFrom)
   }
 
