@@ -3,7 +3,6 @@
 // figures to read, not a test; see the README for how to read them.
 import { execFileSync } from 'node:child_process'
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
-import { basename } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { serve } from '@hono/node-server'
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test'
@@ -84,11 +83,10 @@ async function tapUntil(page: Page, tap: string, selectors: string[]) {
 interface LoadFigures {
   fcp: number
   usable: number
-  files: string[]
   wire: number
 }
 
-/** A cold load: first contentful paint, usable time, the app files it took and the bytes on the wire. */
+/** A cold load: first contentful paint, usable time and the bytes on the wire. */
 async function coldLoad(page: Page, address: string, usable: string[]): Promise<LoadFigures> {
   await page.goto(address)
   const at = await painted(page, usable)
@@ -100,24 +98,44 @@ async function coldLoad(page: Page, address: string, usable: string[]): Promise<
     return {
       fcp,
       usable: usableAt,
-      files: resources
-        .filter((entry) => entry.startTime <= usableAt && /\/assets\/[^/]+\.(js|css)$/.test(entry.name))
-        .map((entry) => entry.name),
       wire: [navigation, ...resources].reduce((sum, entry) => sum + entry.transferSize, 0),
     }
   }, at)
 }
 
-function gzipBytes(dist: string, files: string[]) {
+interface ManifestChunk {
+  file: string
+  css?: string[]
+  imports?: string[]
+}
+
+/**
+ * What an entry carries: the page's own chunk and the screen's model and view, with
+ * everything they import statically, JS and CSS, each file gzipped. What they load
+ * later (dynamic imports) is not part of it.
+ */
+function entryBytes(dist: string, sources: string[]) {
+  const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8')) as Record<string, ManifestChunk>
+  const files = new Set<string>()
+  const visit = (key: string) => {
+    const chunk = manifest[key]
+    if (!chunk || files.has(chunk.file)) return
+    files.add(chunk.file)
+    for (const css of chunk.css ?? []) files.add(css)
+    for (const imported of chunk.imports ?? []) visit(imported)
+  }
+  for (const source of sources) visit(source)
   let js = 0
   let css = 0
-  for (const file of new Set(files)) {
-    const size = gzipSync(readFileSync(`${dist}/assets/${basename(new URL(file).pathname)}`)).length
-    if (file.endsWith('.js')) js += size
-    else css += size
+  for (const file of files) {
+    const size = gzipSync(readFileSync(`${dist}/${file}`)).length
+    if (file.endsWith('.css')) css += size
+    else js += size
   }
   return { js, css }
 }
+
+const screenSources = (route: string) => ['index.html', `src/${route}.ts`, `src/${route}.vue`]
 
 async function signedInState(browser: Browser, origin: string) {
   const { context, page } = await phonePage(browser)
@@ -142,6 +160,7 @@ async function measureLoads(
 ) {
   const app = `http://127.0.0.1:${appPort}/`
   const loads: [string, string, string[], typeof state | undefined][] = [
+    // [figure, address, what must be drawn for it to be usable, signed-in storage]
     ['bare page', `http://127.0.0.1:${barePort}/`, ['.van-tabbar', '.bare__banner'], undefined],
     ['entry splash', app, ['[data-route="pages/login/load"] .load__logo'], undefined],
     ['home, signed out', `${app}#/pages/index/index`, ['.phone__tabbar', ...homeBack.slice(0, 1)], undefined],
@@ -156,9 +175,6 @@ async function measureLoads(
     record(samples, `${name}|fcp`, figures.fcp)
     record(samples, `${name}|usable`, figures.usable)
     record(samples, `${name}|wire`, figures.wire)
-    const bytes = gzipBytes(name === 'bare page' ? bareDist : appDist, figures.files)
-    record(samples, `${name}|js`, bytes.js)
-    record(samples, `${name}|css`, bytes.css)
   }
 }
 
@@ -204,7 +220,7 @@ function median(values: number[]) {
 
 const ms = (values: number[] | undefined) =>
   values ? `${Math.round(median(values))} (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})` : '-'
-const kb = (values: number[] | undefined) => (values ? (median(values) / 1000).toFixed(1) : '-')
+const kb = (values: number[] | undefined) => (values ? `${(median(values) / 1000).toFixed(1)}` : '-')
 
 function table(head: string[], rows: string[][]) {
   const widths = head.map((_, column) => Math.max(...[head, ...rows].map((row) => [...row[column]].length)))
@@ -220,6 +236,13 @@ function report(samples: Samples, calls: Map<string, string[][]>) {
     return app && bare ? `${(median(app) / median(bare)).toFixed(2)}×` : '-'
   }
   const loads = ['entry splash', 'home, signed out', 'home, signed in']
+  const home = entryBytes(appDist, screenSources('pages/index/index'))
+  const entries: Record<string, { js: number; css: number }> = {
+    'bare page': entryBytes(bareDist, ['index.html']),
+    'entry splash': entryBytes(appDist, screenSources('pages/login/load')),
+    'home, signed out': home,
+    'home, signed in': home,
+  }
   const out: string[] = []
   out.push(`Median (min–max) of ${runs} alternated runs, ${cpuSlowdown}× CPU, 412×823 touch, times in ms.\n`)
   out.push(
@@ -240,13 +263,20 @@ function report(samples: Samples, calls: Map<string, string[][]>) {
   out.push('')
   out.push(
     table(
-      ['files (KB)', 'JS gzip', 'CSS gzip', 'JS + CSS', 'ratio', 'on the wire'],
+      ['files (KB)', 'JS gzip', 'CSS gzip', 'JS + CSS', 'ratio', 'cold load on the wire'],
       ['bare page', ...loads].map((key) => {
-        const js = get(`${key}|js`) ?? []
-        const css = get(`${key}|css`) ?? []
-        const both = js.map((value, at) => value + css[at])
-        const bare = (get('bare page|js') ?? []).map((value, at) => value + (get('bare page|css') ?? [])[at])
-        return [key, kb(js), kb(css), kb(both), `${(median(both) / median(bare)).toFixed(2)}×`, kb(get(`${key}|wire`))]
+        const entry = entries[key]
+        const both = entry.js + entry.css
+        const bare = entries['bare page'].js + entries['bare page'].css
+        const size = (bytes: number) => (bytes / 1000).toFixed(1)
+        return [
+          key,
+          size(entry.js),
+          size(entry.css),
+          size(both),
+          `${(both / bare).toFixed(2)}×`,
+          kb(get(`${key}|wire`)),
+        ]
       }),
     ),
   )
@@ -282,8 +312,9 @@ function report(samples: Samples, calls: Map<string, string[][]>) {
 
 async function main() {
   mkdirSync(resultsDir, { recursive: true })
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' })
-  execFileSync('npx', ['vite', 'build', '--config', 'bench/bare/vite.config.ts'], { stdio: 'inherit' })
+  // The manifest tells which files each entry takes.
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--manifest'], { stdio: 'inherit' })
+  execFileSync('npx', ['vite', 'build', '--config', 'bench/bare/vite.config.ts', '--manifest'], { stdio: 'inherit' })
   const servers = [
     serve({ fetch: createService({ appRoot: appDist }).app.fetch, hostname: '127.0.0.1', port: appPort }),
     serve({ fetch: createService({ appRoot: bareDist }).app.fetch, hostname: '127.0.0.1', port: barePort }),

@@ -1,8 +1,10 @@
 import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono } from 'hono'
+import { compress } from 'hono/compress'
 import { identify, type ServiceEnv } from './context'
 import { createDb, type Db } from './db'
 import { areas, type Area } from './routes'
+import { appFileCaching } from './web-server'
 
 export const basePath = '/jeecg-boot'
 
@@ -31,7 +33,9 @@ export function createService(options: ServiceOptions = {}) {
   for (const area of [...areas, ...(options.extra ?? [])]) area(api)
 
   const app = new Hono()
+  // Answers and app files go compressed to a client that accepts it; PNG and JPEG pictures go as they are.
+  app.use('*', compress())
   app.route(basePath, api)
-  if (options.appRoot) app.use('/*', serveStatic({ root: options.appRoot }))
+  if (options.appRoot) app.use('/*', appFileCaching, serveStatic({ root: options.appRoot }))
   return { app, db }
 }

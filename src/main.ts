@@ -1,4 +1,3 @@
-import '@vant/touch-emulator'
 import { createApp } from 'vue'
 import App from './app/App.vue'
 import { bindHistory, followAddresses, startTarget } from './app/history'
@@ -13,3 +12,6 @@ createApp(App, { nav }).mount('#app')
 const start = startTarget(location.hash, appIdentity.entryRoute)
 followAddresses(nav)
 void nav.relaunch(start).then(() => bindHistory(nav))
+
+// Mouse drags act as touches on a screen without touch (a laptop); a phone does without the emulator.
+if (!('ontouchstart' in window)) void import('@vant/touch-emulator')

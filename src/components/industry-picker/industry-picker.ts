@@ -1,3 +1,4 @@
+import { markRaw } from 'vue'
 import { Observable } from '../../app/observable'
 import { getIndustries } from '../../api/site'
 import type { Api } from '../../http/client'
@@ -50,7 +51,8 @@ export class IndustryPickerModel extends Observable {
     for (const grade of industryGrades) {
       const answer = await getIndustries(api, grade)
       if (answer.code !== 200) continue
-      const list = [allIndustries, ...(Array.isArray(answer.result) ? answer.result : [])]
+      // Held raw: a grade's list is replaced whole, never changed in place.
+      const list = markRaw([allIndustries, ...(Array.isArray(answer.result) ? answer.result : [])])
       this.lists[grade] = list
       if (stored) {
         const id = Number(stored[storedKeys[grade]] ?? 0)

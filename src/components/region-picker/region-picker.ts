@@ -1,3 +1,4 @@
+import { markRaw } from 'vue'
 import { Observable } from '../../app/observable'
 import { getRegionTree } from '../../api/site'
 import type { Api } from '../../http/client'
@@ -45,7 +46,8 @@ export class RegionPickerModel extends Observable {
 
   /** A new tree keeps the choice where it still points at a place, and drops it otherwise. */
   setTree(tree: RegionTree | null | undefined): void {
-    this.provinces = Array.isArray(tree) ? tree : []
+    // Thousands of places that never change once loaded: held raw, so reading them costs no tracking.
+    this.provinces = markRaw(Array.isArray(tree) ? tree : [])
     if (!this.chosenProvince || !this.chosenCity || !this.chosenArea) this.clearChoice()
   }
 

@@ -1,18 +1,15 @@
 import { settings } from '../../app/settings'
 import type { Platform } from '../types'
-import { browserCredentialStore } from './credentials'
 import { httpGeocoder } from './geocoder'
 import { fetchHttp } from './http'
 import { localKeyValueStore } from './key-value'
+import { onFirstUse } from './on-first-use'
 import { browserLocation } from './location'
 import { browserOutsideAddress } from './outside'
 import { browserOneClick } from './one-click'
-import { browserPictures } from './pictures'
 import { browserDialer } from './dialer'
-import { browserPayment } from './payment'
 import { browserPush } from './push'
 import { browserRuntime } from './runtime'
-import { browserShare } from './share'
 import { webUi } from './ui'
 import { browserUpdater } from './updater'
 
@@ -20,7 +17,11 @@ export function createWebPlatform(): Platform {
   return {
     ui: webUi,
     kv: localKeyValueStore(),
-    credentials: browserCredentialStore(),
+    // Kinds only some screens use come with their first use.
+    credentials: onFirstUse(
+      () => import('./credentials').then((module) => module.browserCredentialStore()),
+      ['save', 'read', 'remove'],
+    ),
     http: fetchHttp,
     runtime: browserRuntime(),
     location: browserLocation,
@@ -28,10 +29,10 @@ export function createWebPlatform(): Platform {
     outside: browserOutsideAddress,
     updater: browserUpdater(webUi),
     oneClick: browserOneClick(),
-    pictures: browserPictures,
+    pictures: onFirstUse(() => import('./pictures').then((module) => module.browserPictures), ['pick', 'upload']),
     dialer: browserDialer(webUi),
-    share: browserShare(webUi),
-    payment: browserPayment(webUi),
+    share: onFirstUse(() => import('./share').then((module) => module.browserShare(webUi)), ['toChat', 'toMoments']),
+    payment: onFirstUse(() => import('./payment').then((module) => module.browserPayment(webUi)), ['pay']),
     push: browserPush(),
   }
 }

@@ -1,6 +1,5 @@
-import { closeToast, showConfirmDialog, showLoadingToast, showSuccessToast, showToast } from 'vant'
+import { closeToast, showLoadingToast, showSuccessToast, showToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 import type { ConfirmOptions, ToastOptions, Ui } from '../types'
 
 /**
@@ -10,7 +9,7 @@ import type { ConfirmOptions, ToastOptions, Ui } from '../types'
  */
 let loadingShown = false
 
-/** Toasts, loading and dialogs drawn by Vant. */
+/** Toasts, loading and dialogs drawn by Vant; the toast and loading come with start-up, the dialog when first asked. */
 export const webUi: Ui = {
   toast(text: string, options: ToastOptions = {}) {
     loadingShown = false
@@ -27,14 +26,9 @@ export const webUi: Ui = {
     closeToast()
   },
   confirm(options: ConfirmOptions) {
-    return showConfirmDialog({
-      title: options.title,
-      message: options.content,
-      confirmButtonText: options.confirmText ?? '确定',
-      cancelButtonText: options.cancelText ?? '取消',
-      showCancelButton: options.showCancel ?? true,
-    }).then(
-      () => true,
+    // A dialog that cannot be fetched (the connection dropped) was not confirmed.
+    return import('./confirm-dialog').then(
+      ({ confirmDialog }) => confirmDialog(options),
       () => false,
     )
   },
