@@ -1,10 +1,9 @@
 import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono } from 'hono'
-import { compress } from 'hono/compress'
 import { identify, type ServiceEnv } from './context'
 import { createDb, type Db } from './db'
 import { areas, type Area } from './routes'
-import { appFileCaching } from './web-server'
+import { appFileCaching, compression } from './web-server'
 
 export const basePath = '/jeecg-boot'
 
@@ -34,7 +33,7 @@ export function createService(options: ServiceOptions = {}) {
 
   const app = new Hono()
   // Answers and app files go compressed to a client that accepts it; PNG and JPEG pictures go as they are.
-  app.use('*', compress())
+  app.use('*', compression())
   app.route(basePath, api)
   if (options.appRoot) app.use('/*', appFileCaching, serveStatic({ root: options.appRoot }))
   return { app, db }

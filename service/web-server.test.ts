@@ -1,9 +1,10 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { gunzipSync } from 'node:zlib'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import { createService } from './app'
+import { chosenEncoding } from './web-server'
 
 /** A built app of two files: the page and one hashed script well over the compression threshold. */
 function builtApp() {
@@ -14,21 +15,44 @@ function builtApp() {
   return createService({ appRoot: root }).app
 }
 
-const gzip = { 'Accept-Encoding': 'gzip, deflate, br' }
+const browser = { 'Accept-Encoding': 'gzip, deflate, br, zstd' }
+const gzip = { 'Accept-Encoding': 'gzip, deflate' }
 
 describe('local service as a web server', () => {
   it.each([
     ['/assets/index-Ab12Cd34.js', 'public, max-age=31536000, immutable'],
     ['/index.html', 'no-cache'],
     ['/', 'no-cache'],
-  ])('serves %s gzipped, cached as %s', async (path, caching) => {
-    const answer = await builtApp().request(path, { headers: gzip })
-    expect(answer.status).toBe(200)
+  ])('serves %s in brotli, cached as %s', async (path, caching) => {
+    const app = builtApp()
+    for (const round of [1, 2]) {
+      const answer = await app.request(path, { headers: browser })
+      expect(answer.status, `round ${round}`).toBe(200)
+      expect(answer.headers.get('Content-Encoding')).toBe('br')
+      expect(answer.headers.get('Cache-Control')).toBe(caching)
+      expect(answer.headers.get('Vary')).toContain('Accept-Encoding')
+      const packed = Buffer.from(await answer.arrayBuffer())
+      expect(answer.headers.get('Content-Length')).toBe(String(packed.length))
+      const body = brotliDecompressSync(packed).toString()
+      expect(body).toContain(path.endsWith('.js') ? '首页' : '<title>Ombrevia</title>')
+    }
+  })
+
+  it('gzips for a client without brotli', async () => {
+    const answer = await builtApp().request('/assets/index-Ab12Cd34.js', { headers: gzip })
     expect(answer.headers.get('Content-Encoding')).toBe('gzip')
-    expect(answer.headers.get('Cache-Control')).toBe(caching)
-    expect(answer.headers.get('Vary')).toContain('Accept-Encoding')
-    const body = gunzipSync(Buffer.from(await answer.arrayBuffer())).toString()
-    expect(body).toContain(path.endsWith('.js') ? '首页' : '<title>Ombrevia</title>')
+    expect(gunzipSync(Buffer.from(await answer.arrayBuffer())).toString()).toContain('首页')
+  })
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip;q=1, br;q=0.5', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['*', 'br'],
+    ['identity', undefined],
+    ['', undefined],
+  ])('chooses for "%s" the encoding %s', (header, encoding) => {
+    expect(chosenEncoding(header)).toBe(encoding)
   })
 
   it('sends the plain file to a client that accepts no compression, and caches no missing file', async () => {
@@ -36,16 +60,16 @@ describe('local service as a web server', () => {
     const plain = await app.request('/assets/index-Ab12Cd34.js')
     expect(plain.headers.get('Content-Encoding')).toBeNull()
     expect(await plain.text()).toContain('首页')
-    const missing = await app.request('/assets/gone-Zz99.js', { headers: gzip })
+    const missing = await app.request('/assets/gone-Zz99.js', { headers: browser })
     expect(missing.status).toBe(404)
     expect(missing.headers.get('Cache-Control')).toBeNull()
   })
 
   it('compresses JSON answers and leaves them uncached', async () => {
-    const answer = await builtApp().request('/jeecg-boot/front/qmzUserInfo/getDistrict', { headers: gzip })
-    expect(answer.headers.get('Content-Encoding')).toBe('gzip')
+    const answer = await builtApp().request('/jeecg-boot/front/qmzUserInfo/getDistrict', { headers: browser })
+    expect(answer.headers.get('Content-Encoding')).toBe('br')
     expect(answer.headers.get('Cache-Control')).toBeNull()
-    const body = JSON.parse(gunzipSync(Buffer.from(await answer.arrayBuffer())).toString())
+    const body = JSON.parse(brotliDecompressSync(Buffer.from(await answer.arrayBuffer())).toString())
     expect(body.code).toBe(200)
   })
 })
