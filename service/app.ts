@@ -33,7 +33,7 @@ export function createService(options: ServiceOptions = {}) {
 
   const app = new Hono()
   // Answers and app files go compressed to a client that accepts it; PNG and JPEG pictures go as they are.
-  app.use('*', compression())
+  app.use('*', compression(options.appRoot))
   app.route(basePath, api)
   if (options.appRoot) app.use('/*', appFileCaching, serveStatic({ root: options.appRoot }))
   return { app, db }

@@ -1,3 +1,5 @@
+import { readdir, readFile } from 'node:fs/promises'
+import { join } from 'node:path'
 import { promisify } from 'node:util'
 import { brotliCompress, constants, gzip } from 'node:zlib'
 import type { MiddlewareHandler } from 'hono'
@@ -41,13 +43,16 @@ export function chosenEncoding(header: string | undefined): Encoding | undefined
 /**
  * Compression of answers and app files (pictures and packages go as they are).
  * A hashed asset never changes, so it is compressed once, at the highest
- * brotli quality, and kept; answers are compressed quickly, each time.
+ * brotli quality, and kept: all of them right after start, in the background,
+ * like the precompressed files of a web server. Answers are compressed quickly,
+ * each time.
  */
-export function compression(): MiddlewareHandler {
+export function compression(appRoot?: string): MiddlewareHandler {
   // One entry per built file and encoding: bounded by the build.
   const assets = new Map<string, Promise<Buffer>>()
   const encode = (body: Buffer, encoding: Encoding, kept: boolean) =>
     encoding === 'gzip' ? gzipped(body) : brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: kept ? 11 : 5 } })
+  if (appRoot) void precompress(join(appRoot, 'assets'), assets, encode)
 
   return async (c, next) => {
     await next()
@@ -70,5 +75,23 @@ export function compression(): MiddlewareHandler {
     c.res = new Response(new Uint8Array(packed), answer)
     c.res.headers.set('Content-Length', String(packed.length))
     if (packed !== body) c.res.headers.set('Content-Encoding', encoding)
+  }
+}
+
+/** Built text files ahead of their first request, one after another so that start-up answers meanwhile. */
+async function precompress(
+  folder: string,
+  assets: Map<string, Promise<Buffer>>,
+  encode: (body: Buffer, encoding: Encoding, kept: boolean) => Promise<Buffer>,
+): Promise<void> {
+  const names = await readdir(folder).catch(() => [])
+  for (const name of names.filter((entry) => /\.(js|css|svg)$/.test(entry))) {
+    const key = `br /assets/${name}`
+    if (assets.has(key)) continue
+    const body = await readFile(join(folder, name))
+    if (body.length < minimumBytes) continue
+    const work = encode(body, 'br', true)
+    assets.set(key, work)
+    await work
   }
 }
