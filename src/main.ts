@@ -1,4 +1,3 @@
-import '@vant/touch-emulator'
 import { createApp } from 'vue'
 import './app/theme.css'
 import App from './app/App.vue'
@@ -14,3 +13,6 @@ createApp(App, { nav }).mount('#app')
 const start = startTarget(location.hash, appIdentity.entryRoute)
 bindHistory(nav)
 void nav.relaunch(start)
+
+// Mouse drags act as touches on a screen without touch (a laptop); a phone does without the emulator.
+if (!('ontouchstart' in window)) void import('@vant/touch-emulator')

@@ -19,7 +19,7 @@ describe('home page record', () => {
       inviteCode: 'OMB00001',
       composing: 0,
       allProve: 1,
-      organizationSum: 2,
+      organizationSum: 3,
       enterpriseSum: 1,
       userCompanyInfoVo: { companyName: '星河智能科技有限公司', qyzzType: 0, qyzzId: 1, status: 1 },
     })
