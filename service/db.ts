@@ -64,6 +64,8 @@ export interface Db {
   experts: StoredExpert[]
   /** Pictures kept by the storage upload. */
   files: StoredFiles
+  /** Supply and demand posts, oldest first. */
+  supplyDemands: StoredSupplyDemand[]
   /** Ombre币 balances, bought items and carousel days. */
   wallet: Wallet
   gifts: GiftRecord[]

@@ -75,6 +75,11 @@ const seeds: Seed[] = [
   ['杭州跑者俱乐部', club, 5, [240, 1450, 9000], 29, 'hangzhouXihu'],
   ['苏州科技大学校友会', alumni, 10, [330, 1510, 17000], 30, 'suzhouGusu'],
   ['广州汽车零部件协会', association, 20, [690, 3300, 45000], 31, 'guangzhouTianhe'],
+  ['上城区工商业联合会', chamber, 12, [186, 930, 4800], 25, 'hangzhouShangcheng'],
+  ['湖滨青年企业家俱乐部', club, 4, [57, 310, 2300], 26, 'hangzhouShangcheng'],
+  ['杭州上城区校友总会', alumni, 7, [98, 470, 3600], 27, 'hangzhouShangcheng'],
+  ['北京浙江企业商会', chamber, 17, [402, 2040, 4950], 28, 'beijingDongcheng'],
+  ['东城区文化创意产业协会', association, 9, [133, 620, 3100], 29, 'beijingDongcheng'],
 ]
 
 /** Rows under review or rejected besides member 1's own, so the badges show elsewhere too. */
@@ -115,14 +120,62 @@ export function seedOrganizations(): StoredOrganization[] {
   )
 }
 
-/** Demo member 1's applications: joined personally, joined for an enterprise, under review, rejected. */
+/**
+ * Demo member 1's applications: joined personally (2), for an enterprise (6), both ways (10), under
+ * review (3), rejected (4); and the members of organizations 1, 2, 8 and 10.
+ */
 export function seedOrganizationMemberships(): StoredOrganizationMembership[] {
   return [
     { organizationId: 2, memberId: 1, auditStatus: 1, joinUserName: '林晓峰', joinEnterpriseName: null },
     { organizationId: 6, memberId: 1, auditStatus: 1, joinUserName: null, joinEnterpriseName: '星河智能科技有限公司' },
     { organizationId: 3, memberId: 1, auditStatus: 0, joinUserName: '林晓峰', joinEnterpriseName: null },
     { organizationId: 4, memberId: 1, auditStatus: 2, joinUserName: '林晓峰', joinEnterpriseName: null },
+    {
+      organizationId: 10,
+      memberId: 1,
+      auditStatus: 1,
+      joinUserName: '林晓峰',
+      joinEnterpriseName: '星河智能科技有限公司',
+    },
     { organizationId: 1, memberId: 2, auditStatus: 1, joinUserName: '陈婉清', joinEnterpriseName: null },
     { organizationId: 1, memberId: 3, auditStatus: 0, joinUserName: '周启明', joinEnterpriseName: null },
+    { organizationId: 1, memberId: 21, auditStatus: 1, joinUserName: null, joinEnterpriseName: '苏州锦绣服饰有限公司' },
+    {
+      organizationId: 1,
+      memberId: 22,
+      auditStatus: 1,
+      joinUserName: '李思远',
+      joinEnterpriseName: '深圳海拓跨境贸易有限公司',
+    },
+    { organizationId: 2, memberId: 21, auditStatus: 1, joinUserName: '王建国', joinEnterpriseName: null },
+    {
+      organizationId: 2,
+      memberId: 3,
+      auditStatus: 1,
+      joinUserName: null,
+      joinEnterpriseName: '宁波恒立精密机械有限公司',
+    },
+    {
+      organizationId: 2,
+      memberId: 24,
+      auditStatus: 1,
+      joinUserName: '刘海涛',
+      joinEnterpriseName: '广州驰远汽车配件有限公司',
+    },
+    {
+      organizationId: 8,
+      memberId: 29,
+      auditStatus: 1,
+      joinUserName: '郑凯',
+      joinEnterpriseName: '深圳前海智慧物流有限公司',
+    },
+    {
+      organizationId: 8,
+      memberId: 22,
+      auditStatus: 1,
+      joinUserName: null,
+      joinEnterpriseName: '深圳海拓跨境贸易有限公司',
+    },
+    { organizationId: 10, memberId: 25, auditStatus: 1, joinUserName: '赵明轩', joinEnterpriseName: null },
   ]
 }

@@ -12,6 +12,8 @@ import { loginArea } from './login'
 import { messageArea } from './messages'
 import { organizationArea } from './organization'
 import { postsArea } from './posts'
+import { ownListArea } from './own-lists'
+import { profileArea } from './profiles'
 import { rankingArea } from './ranking'
 import { recordPictureArea } from './record-pictures'
 import { site } from './site'
@@ -39,6 +41,8 @@ export const areas: Area[] = [
   geocoderArea,
   recordPictureArea,
   organizationArea,
+  ownListArea,
+  profileArea,
   rankingArea,
   activityArea,
   expertArea,

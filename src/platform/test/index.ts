@@ -22,6 +22,7 @@ import { TestPush } from './push'
 import { ScriptedService } from './scripted-service'
 import { TestShare } from './share'
 import { TestCapture } from './capture'
+import { TestAlbum } from './album'
 
 export interface ShownToast extends ToastOptions {
   text: string
@@ -132,6 +133,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const payment = new TestPayment()
   const push = new TestPush()
   const datePicker = new TestDatePicker()
+  const album = new TestAlbum()
   const fakes = {
     ui,
     kv,
@@ -151,6 +153,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
     outside,
     updater,
     datePicker,
+    album,
   }
   const platform: Platform = fakes
   return { platform, ...fakes }

@@ -1,4 +1,5 @@
 import { settings } from '../../app/settings'
+import { browserAlbum } from './album'
 import type { Platform } from '../types'
 import { browserCapture } from './capture'
 import { browserCredentialStore } from './credentials'
@@ -39,5 +40,6 @@ export function createWebPlatform(): Platform {
     payment: browserPayment(webUi),
     push: browserPush(),
     datePicker: browserDatePicker,
+    album: browserAlbum(),
   }
 }

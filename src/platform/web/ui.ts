@@ -23,7 +23,13 @@ export const webUi: Ui = {
   toast(text: string, options: ToastOptions = {}) {
     loadingShown = false
     const show = options.icon === 'success' ? showSuccessToast : showToast
-    show({ message: text, duration: options.duration ?? 1500, wordBreak: 'break-word', ...asStatus })
+    show({
+      message: text,
+      duration: options.duration ?? 1500,
+      position: options.position,
+      wordBreak: 'break-word',
+      ...asStatus,
+    })
   },
   showLoading(text: string) {
     loadingShown = true
