@@ -71,8 +71,6 @@ export interface Db {
   gifts: GiftRecord[]
   /** The business card of each member, beside the member record. */
   cards: Map<number, StoredCard>
-  /** Supply and demand posts, oldest first. */
-  supplyDemands: StoredSupplyDemand[]
   /** Ids of new members, activities and posts: never one that a deleted record had. */
   ids: { member: IdSequence; activity: IdSequence; post: IdSequence }
   /** Counters of wrong passwords, code requests, registrations and uploads. */
