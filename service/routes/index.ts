@@ -10,6 +10,8 @@ import { giftArea } from './gifts'
 import { homeArea } from './home'
 import { loginArea } from './login'
 import { messageArea } from './messages'
+import { newsInfoArea } from './news-info'
+import { applicationArea } from './applications'
 import { organizationArea } from './organization'
 import { postsArea } from './posts'
 import { ownListArea } from './own-lists'
@@ -34,6 +36,8 @@ export const areas: Area[] = [
   loginArea,
   welcomeArea,
   messageArea,
+  newsInfoArea,
+  applicationArea,
   homeArea,
   chargeArea,
   giftArea,
