@@ -65,6 +65,9 @@ test('an invitation link stores its code, moves on to login, and the next launch
   // A new launch: the page is loaded afresh at the entry route rather than followed inside the running app.
   await page.goto('about:blank')
   await page.goto('./#/pages/login/load')
+  // The followed address goes home at once; reloading before the app has settled on it races the address sync.
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+  await page.reload()
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
 })
 

@@ -117,6 +117,6 @@ export function seedEnterpriseMemberships(): StoredEnterpriseMembership[] {
     { enterpriseId: 1, memberId: 2, auditStatus: 1 },
     { enterpriseId: 1, memberId: 3, auditStatus: 0 },
     { enterpriseId: 2, memberId: 3, auditStatus: 1 },
-    { enterpriseId: 2, memberId: 23, auditStatus: 1 },
+    { enterpriseId: 2, memberId: 4, auditStatus: 1 },
   ]
 }

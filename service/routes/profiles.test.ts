@@ -76,7 +76,7 @@ describe('organization and enterprise home pages', () => {
     expect(await enterprise(4)).toMatchObject({ auditStatus: 2, rejectCause: expect.stringContaining('职务') })
     expect((await enterprise(4, tokens.zhou)).rejectCause).toBe('')
     const staff = (await get('enterprise/getEnterpriseMemberList?id=2')).result as PersonEntry[]
-    expect(staff.map((p) => p.userName)).toEqual(['陈婉清', '林晓峰', '周启明', '张雨桐'])
+    expect(staff.map((p) => p.userName)).toEqual(['陈婉清', '林晓峰', '周启明', '吴佳琪'])
   })
 
   it('lists the activities an enterprise or organization published, newest first', async () => {
