@@ -14,6 +14,7 @@ import type { WeChatShare } from './share'
 import type { DatePicker } from './date-picker'
 import type { PhotoAlbum } from './album'
 import type { DrawingSurface } from './drawing'
+import type { KeyboardHeight } from './keyboard'
 
 export interface ToastOptions {
   /** Toasts carry no icon unless a screen asks for the success icon. */
@@ -118,4 +119,5 @@ export interface Platform {
   datePicker: DatePicker
   album: PhotoAlbum
   drawing: DrawingSurface
+  keyboard: KeyboardHeight
 }

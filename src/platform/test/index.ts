@@ -24,6 +24,7 @@ import { TestShare } from './share'
 import { TestCapture } from './capture'
 import { TestAlbum } from './album'
 import { TestDrawing } from './drawing'
+import { TestKeyboard } from './keyboard'
 
 export interface ShownToast extends ToastOptions {
   text: string
@@ -142,6 +143,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const datePicker = new TestDatePicker()
   const album = new TestAlbum()
   const drawing = new TestDrawing()
+  const keyboard = new TestKeyboard()
   const fakes = {
     ui,
     kv,
@@ -163,6 +165,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
     datePicker,
     album,
     drawing,
+    keyboard,
   }
   const platform: Platform = fakes
   return { platform, ...fakes }
