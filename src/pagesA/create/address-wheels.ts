@@ -1,4 +1,5 @@
 import { Observable } from '../../app/observable'
+import { deepFreeze } from '../../shared/frozen'
 import type { RegionArea, RegionCity, RegionProvince, RegionTree } from '../../types/site'
 
 /** The chosen address as a record keeps it. */
@@ -17,7 +18,7 @@ export class AddressWheels extends Observable {
   positions: [number, number, number] = [0, 0, 0]
 
   setTree(tree: RegionTree | null | undefined): void {
-    this.provinces = Object.freeze(Array.isArray(tree) ? [...tree] : [])
+    this.provinces = deepFreeze(Array.isArray(tree) ? tree : [])
     this.positions = [0, 0, 0]
   }
 
