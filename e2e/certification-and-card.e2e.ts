@@ -106,9 +106,12 @@ test('an uncertified member certifies as an expert with a watermarked certificat
   await screen.getByRole('button', { name: /认证地址/ }).click()
   const wheels = page.getByRole('dialog', { name: '认证地址' })
   await shot(page, info, 'address wheels')
+  // A province turned puts its first city and area under the wheels.
+  await wheels.locator('.van-picker-column').nth(0).getByText('浙江省', { exact: true }).click()
+  await expect(wheels.locator('.van-picker-column').nth(1)).toContainText('宁波市')
   await wheels.getByRole('button', { name: '确定' }).click()
   await expect(wheels).toBeHidden()
-  await expect(screen.locator('[data-test="address"] .van-cell__value')).toHaveText('北京市北京市东城区')
+  await expect(screen.locator('[data-test="address"] .van-cell__value')).toHaveText('浙江省杭州市上城区')
   await screen.locator('input[name="age"]').fill('32')
 
   const stored = page.waitForResponse((response) => response.url().includes('/front/file/upload'))
