@@ -3,7 +3,7 @@ import { Filesystem } from '@capacitor/filesystem'
 
 /** The last part of a path or address, or the fallback when it has none. */
 export function lastPart(path: string, fallback: string): string {
-  const name = path.split(/[/?#]/).filter(Boolean).pop() ?? ''
+  const name = path.split(/[?#]/)[0]!.split('/').filter(Boolean).pop() ?? ''
   try {
     return decodeURIComponent(name) || fallback
   } catch {
