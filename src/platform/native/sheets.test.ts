@@ -96,6 +96,5 @@ describe('WeChat share and the payment sheet in the shell', () => {
     else expect(plugins.Alipay.pay).toHaveBeenCalledWith({ orderInfo: order.orderInfo })
     if ('message' in outcome && outcome.message) expect(ui.toast).toHaveBeenCalledWith(outcome.message)
     else expect(ui.toast).not.toHaveBeenCalled()
-    expect(ui.toast).toHaveBeenCalledWith(outcome.message)
   })
 })
