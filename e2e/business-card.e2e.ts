@@ -19,7 +19,7 @@ test("another member's card: like, collect, share and give gifts paid in Ombre�
   const card = cardOf(page)
   await expect(card.locator('[data-test="name-card"]')).toContainText('张雨桐')
   await expect(card.getByRole('heading', { name: 'TA的企业' })).toBeVisible()
-  await expect(card.locator('.enterprise-data').first()).toContainText('杭州鲜达冷链物流有限公司')
+  await expect(card.locator('.enterprise-data').filter({ hasText: '杭州鲜达冷链物流有限公司' })).toBeVisible()
   await shot(page, info, 'card')
 
   const like = bar(page).getByRole('button', { name: '点赞' })

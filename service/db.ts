@@ -38,6 +38,8 @@ import { IdSequence } from './id-sequence'
 import { createLimits, type Limits } from './limits'
 import { environment, readSettings, type ServiceSettings } from './settings'
 import { Ledger } from './ledger'
+import { Authentications, Papers, seedCertifications } from './papers'
+import { Submissions } from './submissions'
 import type { TopUpOption } from '../src/types/wallet'
 import {
   seedLedger,
@@ -105,6 +107,11 @@ export interface Db {
   topUpOptions: TopUpOption[]
   /** Coin and income movements, withdrawable income, payout accounts and orders waiting for payment. */
   ledger: Ledger
+  /** What each member has certified, and the drawn papers of the demo certifications. */
+  authentications: Authentications
+  papers: Papers
+  /** The create and edit form's last submission of each record that went through it. */
+  submissions: Submissions
 }
 
 export function createDb(settings: ServiceSettings = readSettings(environment())): Db {
@@ -116,6 +123,7 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
   cards.set(walletMemberId, seedWalletMemberCard())
   const applications = seedApplications()
   const chats = seedChatMessages()
+  const papers = new Papers()
   return {
     sessions: new Sessions({ idleMs: settings.sessionIdleMs, perMember: settings.sessionsPerMember }),
     members,
@@ -152,5 +160,8 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
     settings,
     topUpOptions: seedTopUpOptions(),
     ledger: new Ledger(seedLedger(new Date())),
+    authentications: seedCertifications(papers),
+    papers,
+    submissions: new Submissions(),
   }
 }

@@ -57,6 +57,12 @@ export class SmsCodes {
     this.deliver(mobile, smsType, code)
   }
 
+  /** Whether a code of this kind was sent to the phone and is still good (a form tells "never asked" apart). */
+  pending(mobile: string, smsType: SmsType): boolean {
+    const entry = this.issued.get(key(mobile, smsType))
+    return entry !== undefined && this.now() - entry.issuedAt <= validForMs
+  }
+
   /** Checks a typed code; a good code is used up, and too many wrong ones void the code. */
   use(mobile: string, smsType: SmsType, code: string): boolean {
     const k = key(mobile, smsType)

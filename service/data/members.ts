@@ -53,6 +53,7 @@ export function seedMembers(): StoredMember[] {
       publishingBlocked: true,
     },
     { id: 5, mobile: '13800000005', nickname: '吴思雨', score: 10, deptName: '行政部', deptNo: '专员' },
+    { id: 6, mobile: '13800000006', nickname: '郑可欣', score: 5, deptName: '', deptNo: '' },
   ]
   return members.map((member) => ({
     ...member,

@@ -2,7 +2,9 @@ import type { Hono } from 'hono'
 import type { ServiceEnv } from '../context'
 import { activityArea } from './activity'
 import { cardArea } from './cards'
+import { certificationArea } from './certification'
 import { chargeArea } from './charges'
+import { creationArea } from './creation'
 import { expertArea } from './experts'
 import { companyRegisterArea } from './company-register'
 import { geocoderArea } from './geocoder'
@@ -59,4 +61,6 @@ export const areas: Area[] = [
   homepageArea,
   walletArea,
   shareArea,
+  certificationArea,
+  creationArea,
 ]

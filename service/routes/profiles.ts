@@ -15,6 +15,7 @@ import { idFilter, queryValues } from '../request-values'
 import { activityRecord } from './activity'
 import { enterpriseRankingRow } from './ranking'
 import { sentAddress } from './record-pictures'
+import { visibleSubmission, type SubmissionKind } from '../submissions'
 import { ItemType } from '../../src/types/collect'
 import type { MemberEntry, PersonEntry } from '../../src/types/organization'
 import type { AppliedMember, EnterpriseDetail, OrganizationDetail } from '../../src/types/profile'
@@ -70,6 +71,19 @@ function ownerOf(db: Db, userId: number): StoredMember | undefined {
   return db.members.find((member) => member.id === userId)
 }
 
+/** A record that went through the create and edit form shows what was last sent for it. */
+function withSubmission<T extends object>(
+  c: ServiceContext,
+  kind: SubmissionKind,
+  id: number,
+  owner: number,
+  detail: T,
+): T {
+  const submission = c.get('db').submissions.of(kind, id)
+  if (!submission) return detail
+  return { ...detail, ...visibleSubmission(submission, c.get('member')?.id === owner) }
+}
+
 function organizationDetail(c: ServiceContext, org: StoredOrganization): OrganizationDetail {
   const db = c.get('db')
   const viewerId = c.get('member')?.id
@@ -85,7 +99,7 @@ function organizationDetail(c: ServiceContext, org: StoredOrganization): Organiz
       if (m.joinEnterpriseName) applications.push({ userId: m.memberId })
       return applications
     })
-  return {
+  return withSubmission(c, 'org', org.id, org.userId, {
     id: org.id,
     organizationName: org.organizationName,
     enterpriseName: null,
@@ -112,7 +126,7 @@ function organizationDetail(c: ServiceContext, org: StoredOrganization): Organiz
     likesum: org.likesum,
     money: org.money,
     ...viewerStates(c, ItemType.organization, org.id),
-  }
+  })
 }
 
 function enterpriseDetail(c: ServiceContext, enterprise: StoredEnterprise): EnterpriseDetail {
@@ -122,7 +136,7 @@ function enterpriseDetail(c: ServiceContext, enterprise: StoredEnterprise): Ente
   const owner = ownerOf(db, enterprise.userId)
   const [industryOneId, industryTwoId, industryThreeId] = industries[enterprise.industry]
   const profile = enterpriseProfile(enterprise.id, enterprise.enterpriseName, enterprise.setupYear)
-  return {
+  return withSubmission(c, 'ent', enterprise.id, enterprise.userId, {
     id: enterprise.id,
     enterpriseName: enterprise.enterpriseName,
     logo: sentAddress(c, enterprise.logo),
@@ -145,7 +159,7 @@ function enterpriseDetail(c: ServiceContext, enterprise: StoredEnterprise): Ente
     likesum: enterprise.likesum,
     money: enterprise.money,
     ...viewerStates(c, ItemType.enterprise, enterprise.id),
-  }
+  })
 }
 
 function personEntry(db: Db, memberId: number, name?: string): PersonEntry | undefined {

@@ -12,6 +12,9 @@ export interface DatePickOptions {
   title: string
   /** Where the wheels start; today when absent. */
   value?: CalendarDay
+  /** The first and last days offered; ten years either side of today when absent. */
+  min?: CalendarDay
+  max?: CalendarDay
 }
 
 export interface DatePicker {

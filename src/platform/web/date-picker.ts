@@ -10,6 +10,8 @@ function today(): CalendarDay {
   return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() }
 }
 
+const dateOf = ({ year, month, day }: CalendarDay) => new Date(year, month - 1, day)
+
 /** Vant's date wheels in a bottom sheet of their own, mounted for one pick and removed after it. */
 export const browserDatePicker: DatePicker = {
   pick(options) {
@@ -22,8 +24,8 @@ export const browserDatePicker: DatePicker = {
           h(DatePickerSheet, {
             title: options.title,
             value: options.value ?? today(),
-            minDate: new Date(year - yearsAround, 0, 1),
-            maxDate: new Date(year + yearsAround, 11, 31),
+            minDate: options.min ? dateOf(options.min) : new Date(year - yearsAround, 0, 1),
+            maxDate: options.max ? dateOf(options.max) : new Date(year + yearsAround, 11, 31),
             onDone: (day: CalendarDay | undefined) => {
               sheet.unmount()
               host.remove()
