@@ -1,5 +1,8 @@
 import { seedBalances, seedChargeRules } from './data/charges'
 import { Wallet } from './wallet'
+import { seedGifts } from './data/gifts'
+import { seedCards, type StoredCard } from './data/cards'
+import type { GiftRecord } from '../src/types/gift'
 import { seedHomeStatus, seedRollNotices } from './data/home'
 import { noCarrier, type CarrierCheck } from './carrier'
 import { seedActivities, seedSignUps, type StoredActivity, type StoredSignUp } from './data/activities'
@@ -58,10 +61,13 @@ export interface Db {
   experts: StoredExpert[]
   /** Pictures kept by the storage upload. */
   files: StoredFiles
-  /** Supply and demand posts, oldest first. */
-  supplyDemands: StoredSupplyDemand[]
   /** Ombre币 balances, bought items and carousel days. */
   wallet: Wallet
+  gifts: GiftRecord[]
+  /** The business card of each member, beside the member record. */
+  cards: Map<number, StoredCard>
+  /** Supply and demand posts, oldest first. */
+  supplyDemands: StoredSupplyDemand[]
 }
 
 export function createDb(): Db {
@@ -84,7 +90,9 @@ export function createDb(): Db {
     toggles: new Toggles(seedToggles()),
     experts: seedExperts(),
     files: new StoredFiles(),
-    supplyDemands: [],
     wallet: new Wallet({ ...seedBalances(members.map((member) => member.id)), ...seedExpertBalances() }),
+    gifts: seedGifts(),
+    cards: seedCards(),
+    supplyDemands: [],
   }
 }

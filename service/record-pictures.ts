@@ -3,7 +3,7 @@
 import type { Db } from './db'
 import type { DemoPicture } from './demo-pictures'
 
-export type RecordPictureKind = 'org' | 'ent' | 'member' | 'activity'
+export type RecordPictureKind = 'org' | 'ent' | 'member' | 'activity' | 'gift'
 
 /** Where the service serves them, under its base path. */
 export const recordPicturePath = 'front/file/records/'
@@ -40,12 +40,14 @@ function nameOf(db: Db, kind: RecordPictureKind, id: number): string | undefined
       return db.members.find((m) => m.id === id)?.nickname
     case 'activity':
       return db.activities.find((a) => a.id === id)?.title
+    case 'gift':
+      return db.gifts.find((g) => g.id === id)?.giftName
   }
 }
 
 /** The picture of a record named like `ent-5.svg`, or undefined when there is no such record. */
 export function recordPictureOf(db: Db, file: string): DemoPicture | undefined {
-  const match = /^(org|ent|member|activity)-(\d+)\.svg$/.exec(file)
+  const match = /^(org|ent|member|activity|gift)-(\d+)\.svg$/.exec(file)
   if (!match) return undefined
   const kind = match[1] as RecordPictureKind
   const id = Number(match[2])
@@ -53,6 +55,6 @@ export function recordPictureOf(db: Db, file: string): DemoPicture | undefined {
   if (name === undefined) return undefined
   const colors = palette[id % palette.length]
   if (kind === 'activity') return { width: 360, height: 240, colors, title: [...name].slice(0, 8).join('') }
-  const letters = [...name.replace(cityPrefix, '')].slice(0, kind === 'member' ? 1 : 2).join('')
+  const letters = [...name.replace(cityPrefix, '')].slice(0, kind === 'member' || kind === 'gift' ? 1 : 2).join('')
   return { width: 120, height: 120, colors, title: letters }
 }

@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_OFFICIAL_SITE?: string
   readonly VITE_SHARE_WEB_PAGE?: string
   readonly VITE_DEFAULT_LOGO?: string
+  readonly VITE_DEFAULT_PERSON?: string
   readonly VITE_SHARE_THUMBNAIL?: string
   readonly VITE_SHARE_THUMBNAIL_IOS?: string
   readonly VITE_LOCATION_KEY?: string

@@ -1,10 +1,12 @@
 import type { Hono } from 'hono'
 import type { ServiceEnv } from '../context'
 import { activityArea } from './activity'
+import { cardArea } from './cards'
 import { chargeArea } from './charges'
 import { expertArea } from './experts'
 import { companyRegisterArea } from './company-register'
 import { geocoderArea } from './geocoder'
+import { giftArea } from './gifts'
 import { homeArea } from './home'
 import { loginArea } from './login'
 import { messageArea } from './messages'
@@ -31,6 +33,8 @@ export const areas: Area[] = [
   messageArea,
   homeArea,
   chargeArea,
+  giftArea,
+  cardArea,
   geocoderArea,
   recordPictureArea,
   organizationArea,

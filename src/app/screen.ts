@@ -1,5 +1,6 @@
 import type { Api } from '../http/client'
 import type { TapGuard } from '../http/tap-guard'
+import type { HostShareContent } from '../platform/share'
 import type { Platform } from '../platform/types'
 import type { SessionStore } from '../store/session'
 import { Observable } from './observable'
@@ -61,6 +62,10 @@ export class ScreenModel extends Observable {
   onPullDownRefresh(): void {}
   onReachBottom(): void {}
   onPageScroll(_scrollTop: number): void {}
+  /** Asked by the host's own share menu; screens that can be shared answer what to share. */
+  shareContent(): HostShareContent | undefined {
+    return undefined
+  }
 }
 
 export type ScreenModelClass = new (ctx: ScreenContext) => ScreenModel

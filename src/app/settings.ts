@@ -1,6 +1,8 @@
 // Settings of the build, read from Vite's environment (see .env.example).
 // With no setting the service is the page's own origin, so the built app and
 // the local service are served together.
+import builtInPerson from '../static/default-person.svg'
+
 const env = import.meta.env
 
 function text(value: string | undefined, fallback: string): string {
@@ -21,6 +23,8 @@ export const settings = {
   officialSite: text(env.VITE_OFFICIAL_SITE, `${serviceOrigin}/`),
   shareWebPage: text(env.VITE_SHARE_WEB_PAGE, `${serviceOrigin}/share/`),
   defaultLogo: text(env.VITE_DEFAULT_LOGO, `${serviceBase}front/file/static/logo.svg`),
+  /** The picture of the viewer's own card when the card has none of its own. */
+  defaultPerson: text(env.VITE_DEFAULT_PERSON, builtInPerson),
   /** Thumbnails of shared cards: one for iOS, one for other systems. */
   shareThumbnail: text(env.VITE_SHARE_THUMBNAIL, `${serviceBase}front/file/static/share.svg`),
   shareThumbnailIos: text(env.VITE_SHARE_THUMBNAIL_IOS, `${serviceBase}front/file/static/share.svg`),

@@ -32,3 +32,13 @@ export interface WeChatShare {
   toChat(card: MiniProgramCard): Promise<SheetOutcome>
   toMoments(page: MomentsPage): Promise<SheetOutcome>
 }
+
+/** What a screen gives when the host's own share menu asks it for share content. */
+export interface HostShareContent {
+  title: string
+  /** For a friend share: "/route?id=…&sence=…". */
+  path: string
+  /** For a timeline share: "path=route&id=…&sence=…". */
+  query: string
+  imageUrl?: string
+}

@@ -1,5 +1,6 @@
 // The platform interface: one interface per platform kind the screens rely on.
 // Adapters: web/ for the browser, test/ for screen tests; a native shell adds its own.
+import type { ScreenCapture } from './capture'
 import type { LocationService, ReverseGeocoder } from './location'
 import type { OneClickPlugin } from './one-click'
 import type { OutsideAddress } from './outside'
@@ -103,6 +104,7 @@ export interface Platform {
   preview: PicturePreview
   dialer: Dialer
   share: WeChatShare
+  capture: ScreenCapture
   payment: PaymentSheet
   push: JPushPlugin
   datePicker: DatePicker

@@ -21,6 +21,7 @@ import { TestPreview } from './preview'
 import { TestPush } from './push'
 import { ScriptedService } from './scripted-service'
 import { TestShare } from './share'
+import { TestCapture } from './capture'
 
 export interface ShownToast extends ToastOptions {
   text: string
@@ -127,6 +128,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const preview = new TestPreview()
   const dialer = new TestDialer()
   const share = new TestShare()
+  const capture = new TestCapture()
   const payment = new TestPayment()
   const push = new TestPush()
   const datePicker = new TestDatePicker()
@@ -141,6 +143,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
     oneClick,
     dialer,
     share,
+    capture,
     payment,
     push,
     location,

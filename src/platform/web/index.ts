@@ -1,5 +1,6 @@
 import { settings } from '../../app/settings'
 import type { Platform } from '../types'
+import { browserCapture } from './capture'
 import { browserCredentialStore } from './credentials'
 import { browserDatePicker } from './date-picker'
 import { httpGeocoder } from './geocoder'
@@ -34,6 +35,7 @@ export function createWebPlatform(): Platform {
     preview: browserPreview,
     dialer: browserDialer(webUi),
     share: browserShare(webUi),
+    capture: browserCapture(),
     payment: browserPayment(webUi),
     push: browserPush(),
     datePicker: browserDatePicker,

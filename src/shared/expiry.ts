@@ -1,0 +1,17 @@
+import type { ScreenContext } from '../app/screen'
+import type { Answer } from '../types/answer'
+import { expiredCode } from '../types/answer'
+
+export const loginRoute = 'pages/login/login'
+export const backToLoginDelayMs = 300
+
+/**
+ * "Back to login" after an expired sign-in: the answer's `msg` as a toast and, 300 ms later, the
+ * login screen in place of this one. True when the answer was an expired sign-in.
+ */
+export function backToLoginOnExpiry(ctx: Pick<ScreenContext, 'platform' | 'nav'>, answer: Answer<unknown>): boolean {
+  if (Number(answer.data?.code) !== expiredCode) return false
+  ctx.platform.ui.toast(answer.data?.msg ?? '')
+  setTimeout(() => void ctx.nav.replace(loginRoute), backToLoginDelayMs)
+  return true
+}
