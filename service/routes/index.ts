@@ -12,6 +12,7 @@ import { loginArea } from './login'
 import { messageArea } from './messages'
 import { organizationArea } from './organization'
 import { rankingArea } from './ranking'
+import { searchArea } from './search'
 import { recordPictureArea } from './record-pictures'
 import { site } from './site'
 import { staticFiles } from './static-files'
@@ -39,6 +40,7 @@ export const areas: Area[] = [
   recordPictureArea,
   organizationArea,
   rankingArea,
+  searchArea,
   activityArea,
   supplyDemandArea,
   expertArea,
