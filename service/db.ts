@@ -31,6 +31,7 @@ import { seedToggles } from './data/toggles'
 import { Toggles } from './toggles'
 import { StoredFiles } from './stored-files'
 import type { StoredSupplyDemand } from './data/supply-demand'
+import type { StoredFeedback } from './feedback'
 
 /** The service's whole state, in memory: each start (and each test) begins from the seed. */
 export interface Db {
@@ -68,6 +69,8 @@ export interface Db {
   cards: Map<number, StoredCard>
   /** Supply and demand posts, oldest first. */
   supplyDemands: StoredSupplyDemand[]
+  /** Opinions from the feedback screen, the latest ones only. */
+  feedback: StoredFeedback[]
 }
 
 export function createDb(): Db {
@@ -94,5 +97,6 @@ export function createDb(): Db {
     gifts: seedGifts(),
     cards: seedCards(),
     supplyDemands: [],
+    feedback: [],
   }
 }

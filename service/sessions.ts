@@ -13,4 +13,9 @@ export class Sessions {
   memberOf(token: string): number | undefined {
     return this.byToken.get(token)
   }
+
+  /** Ends every session of the member (an account deletion). */
+  endAllOf(memberId: number): void {
+    for (const [token, owner] of this.byToken) if (owner === memberId) this.byToken.delete(token)
+  }
 }

@@ -1,9 +1,11 @@
 import type { Hono } from 'hono'
 import type { ServiceEnv } from '../context'
+import { accountArea } from './account'
 import { activityArea } from './activity'
 import { cardArea } from './cards'
 import { chargeArea } from './charges'
 import { expertArea } from './experts'
+import { feedbackArea } from './feedback'
 import { companyRegisterArea } from './company-register'
 import { geocoderArea } from './geocoder'
 import { giftArea } from './gifts'
@@ -45,4 +47,6 @@ export const areas: Area[] = [
   supplyDemandArea,
   expertArea,
   companyRegisterArea,
+  accountArea,
+  feedbackArea,
 ]

@@ -22,6 +22,7 @@ import { TestPush } from './push'
 import { ScriptedService } from './scripted-service'
 import { TestShare } from './share'
 import { TestCapture } from './capture'
+import { TestAppCache } from './cache'
 
 export interface ShownToast extends ToastOptions {
   text: string
@@ -132,6 +133,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const payment = new TestPayment()
   const push = new TestPush()
   const datePicker = new TestDatePicker()
+  const cache = new TestAppCache()
   const fakes = {
     ui,
     kv,
@@ -151,6 +153,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
     outside,
     updater,
     datePicker,
+    cache,
   }
   const platform: Platform = fakes
   return { platform, ...fakes }

@@ -1,5 +1,6 @@
 import { settings } from '../../app/settings'
 import type { Platform } from '../types'
+import { browserCache } from './cache'
 import { browserCapture } from './capture'
 import { browserCredentialStore } from './credentials'
 import { browserDatePicker } from './date-picker'
@@ -39,5 +40,6 @@ export function createWebPlatform(): Platform {
     payment: browserPayment(webUi),
     push: browserPush(),
     datePicker: browserDatePicker,
+    cache: browserCache(),
   }
 }
