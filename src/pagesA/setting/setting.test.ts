@@ -81,7 +81,8 @@ describe('settings screen', () => {
     const { app, model } = await settings()
     await model.signOut()
     await app.settle()
-    const { token: _t, uid: _u, mobile: _m, nickname: _n, score: _s, ...kept } = signedIn
+    const gone = ['token', 'uid', 'mobile', 'nickname', 'score']
+    const kept = Object.fromEntries(Object.entries(signedIn).filter(([key]) => !gone.includes(key)))
     expect(Object.fromEntries(app.kv.values)).toEqual(kept)
     expect([app.credentials.secret, app.route]).toEqual(['', 'pages/login/login'])
   })
