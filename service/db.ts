@@ -30,7 +30,7 @@ import {
 import { seedToggles } from './data/toggles'
 import { Toggles } from './toggles'
 import { StoredFiles } from './stored-files'
-import type { StoredSupplyDemand } from './data/supply-demand'
+import { seedSupplyDemands, type StoredSupplyDemand } from './data/supply-demand'
 import type { StoredFeedback } from './feedback'
 
 /** The service's whole state, in memory: each start (and each test) begins from the seed. */
@@ -96,7 +96,7 @@ export function createDb(): Db {
     wallet: new Wallet({ ...seedBalances(members.map((member) => member.id)), ...seedExpertBalances() }),
     gifts: seedGifts(),
     cards: seedCards(),
-    supplyDemands: [],
+    supplyDemands: seedSupplyDemands(),
     feedback: [],
   }
 }

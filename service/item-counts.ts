@@ -27,6 +27,15 @@ export function countsOf(db: Db, type: ItemType, id: number): Counts | null | un
       return db.organizations.find((org) => org.id === id) ?? null
     case ItemType.activity:
       return db.activities.some((activity) => activity.id === id) ? undefined : null
+    case ItemType.supplyPost:
+    case ItemType.demandPost: {
+      const kind = type === ItemType.supplyPost ? 0 : 1
+      const post = db.supplyDemands.find((entry) => entry.id === id && entry.type === kind)
+      if (!post) return null
+      post.likesum ??= 0
+      post.collect ??= 0
+      return post as Counts
+    }
     case ItemType.expertCard:
       return db.experts.some((expert) => expert.memberId === id) ? undefined : null
     default:

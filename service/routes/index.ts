@@ -13,6 +13,7 @@ import { homeArea } from './home'
 import { loginArea } from './login'
 import { messageArea } from './messages'
 import { organizationArea } from './organization'
+import { postsArea } from './posts'
 import { rankingArea } from './ranking'
 import { searchArea } from './search'
 import { recordPictureArea } from './record-pictures'
@@ -44,8 +45,9 @@ export const areas: Area[] = [
   rankingArea,
   searchArea,
   activityArea,
-  supplyDemandArea,
   expertArea,
+  postsArea,
+  supplyDemandArea,
   companyRegisterArea,
   accountArea,
   feedbackArea,

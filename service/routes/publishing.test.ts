@@ -8,6 +8,8 @@ const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2
 
 function service() {
   const { app, db } = createService()
+  // Without the demo posts, what a publication keeps is all there is to see.
+  db.supplyDemands = []
   const tokens = { lin: db.sessions.issue(1), chen: db.sessions.issue(2), blocked: db.sessions.issue(4) }
   const get = async (path: string, token = tokens.lin) =>
     (await app.request(`${origin}/jeecg-boot/${path}`, { headers: { token } })).json()

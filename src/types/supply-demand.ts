@@ -26,3 +26,46 @@ export interface SupplyDemandPost extends IndustryMarkers {
   aging: PublishDuration
   type: SupplyDemandKind
 }
+
+/** A post as the lists and the detail send it (the fields the app reads). */
+export interface SupplyDemandRecord {
+  id: number
+  /** The publisher's member id. */
+  userId: number
+  type: SupplyDemandKind
+  title: string
+  content: string
+  /** Picture addresses joined by ",", possibly empty. */
+  imgOne: string
+  /** Left out of lists while the viewer still has to pay for a charged post. */
+  phone?: string
+  /** A second number; only the detail reads it. */
+  mobile?: string
+  /** The publisher's enterprise or organization. */
+  qyzzName: string
+  /** Its logo; empty shows the default logo. */
+  qyzzAvatar: string
+  /** Years since it was founded; not shown when empty or 0. */
+  qyzzLimit?: number | null
+  /** Its number of members; not shown when empty or 0. */
+  qyzzMember?: number | null
+  newstime: string
+  /** Counts: a missing one is not shown, 0 is. */
+  sharesum?: number | null
+  likesum?: number | null
+  collectsum?: number | null
+  /** 0: the viewer liked the post. */
+  likeStatus: number
+  /** 0: the viewer collected the post. */
+  collectStatus: number
+  /** 1: refreshed today already. */
+  isRefresh: number
+  /** 1: the viewer still has to pay before viewing or calling. */
+  isPurchase: number
+}
+
+/** The filter of the public list; every value is empty where nothing is chosen. */
+export interface SupplyDemandQuery extends IndustryMarkers<number | ''> {
+  qyzzName: string
+  type: SupplyDemandKind | ''
+}

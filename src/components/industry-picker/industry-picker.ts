@@ -25,6 +25,8 @@ export interface IndustryQuery {
 const storedKeys = ['industryOneId', 'industryTwoId', 'industryThreeId'] as const
 
 export interface IndustryPickerEvents {
+  /** "重置", after the positions went back to all (a filter panel closes on it). */
+  onReset?: () => void
   /** "确认": the screen decides what the choice must hold and whether the picker closes. */
   onConfirm?: () => void
   /**
@@ -101,6 +103,7 @@ export class IndustryPickerModel extends Observable {
   /** "重置" */
   reset(): void {
     this.positions = [0, 0, 0]
+    this.events.onReset?.()
   }
 
   /** "确认" */

@@ -38,4 +38,23 @@ describe('browser dialer', () => {
     expect(ui.dialogs).toEqual([])
     expect(opened).toEqual([])
   })
+
+  it('offers two numbers asked for together one after the other, the second once the first is answered', async () => {
+    const ui = new TestUi()
+    let answerFirst: (confirmed: boolean) => void = () => {}
+    ui.confirm = (options) => {
+      ui.dialogs.push(options)
+      return ui.dialogs.length === 1 ? new Promise((resolve) => (answerFirst = resolve)) : Promise.resolve(true)
+    }
+    const opened: string[] = []
+    const subject = browserDialer(ui, (href) => opened.push(href))
+    subject.call('0571-88886666')
+    subject.call('13800000001')
+    await flush()
+    expect(ui.dialogs.map((dialog) => dialog.content)).toEqual(['0571-88886666'])
+    answerFirst(false)
+    await flush()
+    expect(ui.dialogs.map((dialog) => dialog.content)).toEqual(['0571-88886666', '13800000001'])
+    expect(opened).toEqual(['tel:13800000001'])
+  })
 })

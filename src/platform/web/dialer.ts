@@ -13,8 +13,12 @@ function openAddress(href: string): void {
   link.click()
 }
 
-/** The browser's dialer: our own confirmation with the number, then a tel: address for the phone. */
+/**
+ * The browser's dialer: our own confirmation with the number, then a tel: address for the phone.
+ * Numbers asked for together are offered one after another, each once the previous one is answered.
+ */
 export function browserDialer(ui: Ui, open: (href: string) => void = openAddress): Dialer {
+  let previous: Promise<unknown> = Promise.resolve()
   return {
     call(phoneNumber) {
       const digits = dialable(phoneNumber)
@@ -22,9 +26,11 @@ export function browserDialer(ui: Ui, open: (href: string) => void = openAddress
         ui.toast('该号码无法拨打')
         return
       }
-      void ui.confirm({ content: phoneNumber, confirmText: '呼叫' }).then((confirmed) => {
-        if (confirmed) open(`tel:${digits}`)
-      })
+      previous = previous.then(() =>
+        ui.confirm({ content: phoneNumber, confirmText: '呼叫' }).then((confirmed) => {
+          if (confirmed) open(`tel:${digits}`)
+        }),
+      )
     },
   }
 }
