@@ -106,7 +106,7 @@ export function seedEnterprises(): StoredEnterprise[] {
   })
 }
 
-/** Demo member 1 on the staff of enterprise 2, applying to 3 and turned down by 4. */
+/** Demo member 1 on the staff of enterprise 2, applying to 3 and turned down by 4; member 7 on two staffs. */
 export function seedEnterpriseMemberships(): StoredEnterpriseMembership[] {
   return [
     { enterpriseId: 2, memberId: 1, auditStatus: 1 },
@@ -114,5 +114,8 @@ export function seedEnterpriseMemberships(): StoredEnterpriseMembership[] {
     { enterpriseId: 4, memberId: 1, auditStatus: 2 },
     { enterpriseId: 1, memberId: 2, auditStatus: 1 },
     { enterpriseId: 1, memberId: 3, auditStatus: 0 },
+    { enterpriseId: 2, memberId: 7, auditStatus: 1 },
+    { enterpriseId: 9, memberId: 7, auditStatus: 1 },
+    { enterpriseId: 3, memberId: 7, auditStatus: 0 },
   ]
 }

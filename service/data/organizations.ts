@@ -30,6 +30,8 @@ export interface StoredOrganizationMembership {
   auditStatus: number
   joinUserName: string | null
   joinEnterpriseName: string | null
+  /** The enterprise through which the member joined; absent for a personal membership. */
+  enterpriseId?: number
 }
 
 const { chamber, association, alumni, club } = organizationTypes
@@ -115,14 +117,34 @@ export function seedOrganizations(): StoredOrganization[] {
   )
 }
 
-/** Demo member 1's applications: joined personally, joined for an enterprise, under review, rejected. */
+/**
+ * Demo member 1's applications: joined personally, joined for an enterprise, under review, rejected;
+ * demo member 7 joined one personally and one for the enterprise on whose staff the member is.
+ */
 export function seedOrganizationMemberships(): StoredOrganizationMembership[] {
   return [
     { organizationId: 2, memberId: 1, auditStatus: 1, joinUserName: '林晓峰', joinEnterpriseName: null },
-    { organizationId: 6, memberId: 1, auditStatus: 1, joinUserName: null, joinEnterpriseName: '星河智能科技有限公司' },
+    {
+      organizationId: 6,
+      memberId: 1,
+      auditStatus: 1,
+      joinUserName: null,
+      joinEnterpriseName: '星河智能科技有限公司',
+      enterpriseId: 1,
+    },
     { organizationId: 3, memberId: 1, auditStatus: 0, joinUserName: '林晓峰', joinEnterpriseName: null },
     { organizationId: 4, memberId: 1, auditStatus: 2, joinUserName: '林晓峰', joinEnterpriseName: null },
     { organizationId: 1, memberId: 2, auditStatus: 1, joinUserName: '陈婉清', joinEnterpriseName: null },
     { organizationId: 1, memberId: 3, auditStatus: 0, joinUserName: '周启明', joinEnterpriseName: null },
+    { organizationId: 7, memberId: 7, auditStatus: 1, joinUserName: '郑明远', joinEnterpriseName: null },
+    {
+      organizationId: 19,
+      memberId: 7,
+      auditStatus: 1,
+      joinUserName: null,
+      joinEnterpriseName: '浙江云帆软件股份有限公司',
+      enterpriseId: 2,
+    },
+    { organizationId: 14, memberId: 7, auditStatus: 0, joinUserName: '郑明远', joinEnterpriseName: null },
   ]
 }

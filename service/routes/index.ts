@@ -4,6 +4,7 @@ import { accountArea } from './account'
 import { activityArea } from './activity'
 import { cardArea } from './cards'
 import { chargeArea } from './charges'
+import { collectionsArea } from './collections'
 import { expertArea } from './experts'
 import { feedbackArea } from './feedback'
 import { companyRegisterArea } from './company-register'
@@ -51,4 +52,5 @@ export const areas: Area[] = [
   companyRegisterArea,
   accountArea,
   feedbackArea,
+  collectionsArea,
 ]
