@@ -24,7 +24,11 @@ describe('favourites', () => {
       xuqiu: 1,
       niuren: 1,
     })
-    expect(Object.values(lists).every((list) => list.every((row) => Number.isInteger(row.collectId)))).toBe(true)
+    expect(
+      Object.values(lists).every((list) =>
+        (list as { collectId: number }[]).every((row) => Number.isInteger(row.collectId)),
+      ),
+    ).toBe(true)
     expect(lists.geren[0]).toMatchObject({ nickname: expect.any(String), collectStatus: 0 })
     expect(lists.qiye[0]).toMatchObject({ enterpriseName: expect.any(String), scqyStatus: 0 })
     expect(lists.gongying[0]).toMatchObject({ type: 0, collectStatus: 0 })
