@@ -18,6 +18,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: 'e2e-results/output',
   fullyParallel: true,
+  // Every picture a journey takes also runs the accessibility check, about a second a screen.
+  timeout: 60_000,
   retries: 0,
   reporter: [['list']],
   use: {
@@ -36,7 +38,16 @@ export default defineConfig({
   webServer: {
     command: `vite build && tsx service/main.ts`,
     url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port) },
+    // Journeys type the fixed SMS code. They all come from one address and sign the same demo members in
+    // side by side, so the limits per address and the sessions per member are raised.
+    env: {
+      PORT: String(port),
+      SMS_FIXED_CODE: '123456',
+      SMS_CODES_PER_ADDRESS: '1000',
+      REGISTRATIONS_PER_ADDRESS: '1000',
+      UPLOADS_PER_ADDRESS: '1000',
+      SESSIONS_PER_MEMBER: '1000',
+    },
     reuseExistingServer: false,
     timeout: 120_000,
   },

@@ -1,17 +1,38 @@
 import { VantResolver } from '@vant/auto-import-resolver'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
+import type { Plugin as PostcssPlugin } from 'postcss'
 import { defineConfig } from 'vitest/config'
+
+/**
+ * Vant's icon font names a copy on a font host after the inline one. The app never needs it,
+ * and the content security policy allows fonts from the app itself only, so it is left out.
+ */
+const inlineFontsOnly: PostcssPlugin = {
+  postcssPlugin: 'inline-fonts-only',
+  AtRule: {
+    'font-face': (rule) => {
+      rule.walkDecls('src', (decl) => {
+        const sources = decl.value.split(/,(?=\s*url\()/)
+        const own = sources.filter((source) => !/url\(\s*["']?(https?:)?\/\//.test(source))
+        if (own.length > 0 && own.length < sources.length) decl.value = own.join(',')
+      })
+    },
+  },
+}
 
 export default defineConfig({
   // Relative asset addresses, so the built app works wherever it is served from.
   base: './',
   plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' })],
+  css: { postcss: { plugins: [inlineFontsOnly] } },
   server: {
     proxy: { '/jeecg-boot': 'http://127.0.0.1:8787' },
   },
   test: {
     include: ['src/**/*.test.ts', 'service/**/*.test.ts'],
     environment: 'node',
+    // Service tests type the code a person would read off the console.
+    env: { SMS_FIXED_CODE: '123456' },
   },
 })

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './test'
 import { shot } from './shot'
 
 const screen = (page: import('@playwright/test').Page) => page.locator('section.screen[data-route="pages/mydate/book"]')
@@ -33,7 +33,10 @@ test('a home banner article shows with its picture fitted to the screen', async 
   await shot(page, info, 'banner article')
 })
 
-test('operator HTML shows without scripts, handlers or javascript links, and wide pictures fit', async ({ page }) => {
+test('operator HTML shows without scripts, handlers or javascript links, and wide pictures fit', async ({
+  page,
+  policyViolations,
+}, info) => {
   await page.route('**/jeecg-boot/front/carousel/getAbout', (route) =>
     route.fulfill({
       json: {
@@ -50,13 +53,19 @@ test('operator HTML shows without scripts, handlers or javascript links, and wid
     }),
   )
   await page.goto('#/pages/mydate/book?type=6')
-  await expect(page.locator('#text')).toHaveText('协议')
-  await page.locator('#link').click()
+  await expect(page.locator('#user-content-text')).toHaveText('协议')
+  await page.locator('#user-content-link').click()
   expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined()
   await expect(page.locator('.rich-text script')).toHaveCount(0)
-  expect(await page.locator('#wide').getAttribute('onload')).toBeNull()
-  expect(await page.locator('#link').getAttribute('href')).toBeNull()
-  const box = (await page.locator('#wide').boundingBox())!
+  expect(await page.locator('#user-content-wide').getAttribute('onload')).toBeNull()
+  expect(await page.locator('#user-content-link').getAttribute('href')).toBeNull()
+  const box = (await page.locator('#user-content-wide').boundingBox())!
   expect(box.width).toBeLessThanOrEqual(390 - 32 + 0.5)
   expect(box.height).toBeCloseTo(box.width / 2, 0)
+  // The browser reports the text's own handler as refused while the sanitiser parses it; nothing else may be.
+  expect(policyViolations.filter((violation) => !violation.startsWith('script-src-attr '))).toEqual([])
+  policyViolations.length = 0
+  // The picture came without a text: screen readers pass over it instead of reading its address.
+  await expect(page.locator('#user-content-wide')).toHaveAttribute('alt', '')
+  await shot(page, info, 'operator html')
 })

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test } from './test'
 import { shot } from './shot'
 import { signIn } from './sign-in'
 
@@ -68,7 +69,7 @@ test('a member with coins looks up a company from home and reads its report and 
 
   await grid.getByRole('button', { name: '股东信息' }).click()
   await expect(title(page)).toHaveText('详情')
-  await expect(detail(page).getByRole('heading')).toHaveText('股东信息')
+  await expect(detail(page).getByRole('heading', { level: 2 })).toHaveText('股东信息')
   const blocks = detail(page).locator('.section-detail__block')
   await expect(blocks).toHaveCount(2)
   await expect(blocks.first()).toContainText('出资比例：60.00%')

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './test'
 import { shot } from './shot'
 
 test('a fresh start opens the entry screen', async ({ page }) => {
@@ -23,7 +23,7 @@ test('the tab bar switches between the four tabs and keeps its place in the addr
   await page.goto('#/pages/index/index')
   const tabs = page.locator('.van-tabbar-item')
   await expect(tabs).toHaveText(['首页', '发布', '消息', '我的'])
-  await tabs.filter({ hasText: '我的' }).click()
+  await page.getByRole('navigation', { name: '主菜单' }).getByRole('tab', { name: '我的' }).click()
   await expect(page).toHaveURL(/#\/pages\/my\/my$/)
   await expect(tabs.filter({ hasText: '我的' })).toHaveClass(/van-tabbar-item--active/)
   await shot(page, info, 'me tab')

@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
+import { expectAccessible } from './axe'
+import { expect, test } from './test'
 import { shot } from './shot'
 import { signIn } from './sign-in'
 import { touchDrag } from './touch'
@@ -15,7 +17,8 @@ async function signedInHome(page: Page): Promise<Locator> {
   const home = homeOf(page)
   const dialog = home.locator('[data-test="notice-dialog"]')
   await expect(dialog).toContainText('发现新版本V1.1.0')
-  await dialog.locator('.van-popup__close-icon').click()
+  await expect(page.getByRole('dialog', { name: '发现新版本V1.1.0' })).toBeVisible()
+  await dialog.getByRole('button', { name: '关闭' }).click()
   await expect(dialog).toBeHidden()
   return home
 }
@@ -26,7 +29,7 @@ async function expectScreen(page: Page, route: string) {
 }
 
 async function back(page: Page) {
-  await page.locator('section.screen:visible .van-nav-bar__left').click()
+  await page.locator('section.screen:visible').getByRole('button', { name: '返回' }).click()
   await expect(homeOf(page)).toBeVisible()
 }
 
@@ -55,11 +58,11 @@ test('signed in, home shows its content from the service and finds the city from
 
   await home.locator('[data-test="rankings"]').scrollIntoViewIfNeeded()
   await shot(page, info, 'previews')
-  await home.getByText('企业家知名度').click()
+  await home.getByRole('tab', { name: '企业家知名度' }).click()
   await expect(home.locator('[data-test="rankings"] .enterprise-data').first()).toContainText('|')
 
-  await home.getByText('时事新闻').click()
-  await home.locator('.home__category', { hasText: '法制' }).click()
+  await home.getByRole('tab', { name: '时事新闻' }).click()
+  await home.getByRole('tab', { name: '法制' }).click()
   await expect(home.locator('.home__category--on')).toHaveText('法制')
   await expect(home.locator('[data-test="news"]')).toContainText('新修订的公司法施行')
   await home.locator('[data-test="news"]').scrollIntoViewIfNeeded()
@@ -69,19 +72,22 @@ test('signed in, home shows its content from the service and finds the city from
 test('home links open their screens', async ({ page }) => {
   const home = await signedInHome(page)
   const links: [Locator, string][] = [
-    [home.locator('[data-test="city"]'), 'pagesA/location/location?city=青岛市'],
-    [home.locator('[data-test="search"]'), 'pages/search/search'],
-    [home.locator('[data-test="entry"]', { hasText: '找供需' }), 'pages/supplyDemand/supplyDemand'],
-    [home.locator('[data-test="organizations"] .home__more'), 'pages/list/list'],
-    [home.locator('[data-test="rankings"] .home__more'), 'pages/dataList/dataList?type=0'],
-    [home.locator('[data-test="news"] .home__more'), 'pages/activityInfo/activityInfo'],
+    [home.getByRole('button', { name: '青岛市，切换城市' }), 'pagesA/location/location?city=青岛市'],
+    [home.getByRole('button', { name: '搜索，请输入关键字' }), 'pages/search/search'],
+    [home.getByRole('button', { name: '找供需' }), 'pages/supplyDemand/supplyDemand'],
+    [home.getByRole('button', { name: '查看更多商协组织' }), 'pages/list/list'],
+    [home.getByRole('button', { name: '查看更多排行' }), 'pages/dataList/dataList?type=0'],
+    [home.getByRole('button', { name: '查看更多活动资讯' }), 'pages/activityInfo/activityInfo'],
   ]
   for (const [link, route] of links) {
     await link.click()
     await expectScreen(page, encodeURI(route))
     await back(page)
   }
-  await home.locator('[data-test="rankings"] .enterprise-data').first().click()
+  const firstRow = home.locator('[data-test="rankings"] .enterprise-data').first()
+  await firstRow
+    .getByRole('button', { name: (await firstRow.locator('.enterprise-data__name').textContent())! })
+    .click()
   await expect(page).toHaveURL(/#\/pages\/enterpriseIndex\/enterpriseIndex\?id=\d+$/)
 })
 
@@ -89,19 +95,19 @@ test('the create-entry dialog asks for the home status: an organization under re
   page,
 }, info) => {
   const home = await signedInHome(page)
-  await home.locator('[data-test="tile"]', { hasText: '商协组织入驻' }).click()
-  const sheet = home.locator('[data-test="create-dialog"]')
+  await home.getByRole('button', { name: /^商协组织入驻/ }).click()
+  const sheet = home.getByRole('dialog', { name: '商协组织入驻' })
   await expect(sheet).toContainText('创建组织')
   await expect(sheet).toContainText('加入组织')
   await expect(sheet).not.toHaveClass(/enter-active/)
-  await expect(sheet.getByText('取消')).toBeInViewport()
+  await expect(sheet.getByRole('button', { name: '取消' })).toBeInViewport()
   await shot(page, info, 'create dialog')
-  await sheet.getByText('创建组织').click()
+  await sheet.getByRole('button', { name: '创建组织' }).click()
   await expect(page.locator('.van-toast')).toHaveText('审核中')
   await expect(sheet).toBeHidden()
 
-  await home.locator('[data-test="tile"]', { hasText: '企业入驻' }).click()
-  await sheet.getByText('创建企业').click()
+  await home.getByRole('button', { name: /^企业入驻/ }).click()
+  await home.getByRole('dialog', { name: '企业入驻' }).getByRole('button', { name: '创建企业' }).click()
   await expectScreen(page, 'pagesA/create/create?type=0')
 })
 
@@ -122,8 +128,11 @@ test('signed out, a tap on a prompting area says "请登录" and opens the login
   await page.goto('#/pages/index/index')
   const home = homeOf(page)
   await expect(home.locator('.home__banner').first()).toBeVisible()
-  await home.locator('[data-test="notice-dialog"] .van-popup__close-icon').click()
-  await home.locator('[data-test="entry"]', { hasText: '找牛人' }).click()
+  await expect(home.getByRole('dialog', { name: '发现新版本V1.1.0' })).toBeVisible()
+  await expectAccessible(page, 'signed out, the update offer')
+  await home.getByRole('dialog').getByRole('button', { name: '关闭' }).click()
+  await expectAccessible(page, 'signed out, home')
+  await home.getByRole('button', { name: '找牛人' }).click()
   await expect(page.locator('.van-toast')).toHaveText('请登录')
   await shot(page, info, 'prompt')
   await expectScreen(page, 'pages/login/login')

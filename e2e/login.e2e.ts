@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './test'
 import { shot } from './shot'
-import { signIn } from './sign-in'
+import { agreementTick, signIn } from './sign-in'
 
 const demoMember = { mobile: '13800000001', password: 'ombre123' }
 
@@ -23,7 +23,7 @@ test('a wrong password is refused with the reason, and the screen stays', async 
   await page.goto('#/pages/login/login')
   await page.getByPlaceholder('请输入手机号').fill(demoMember.mobile)
   await page.getByPlaceholder('请输入密码').fill('not-it')
-  await page.getByRole('checkbox').click()
+  await page.getByRole('checkbox', agreementTick).click()
   await page.getByRole('button', { name: '登录', exact: true }).click()
   await expect(page.locator('.van-toast')).toHaveText('密码错误')
   await shot(page, info, 'refused')
@@ -43,7 +43,7 @@ test('after a reload the remembered password signs in by itself', async ({ page 
 
 test('one-click sign-in in a browser says why it cannot be used', async ({ page }, info) => {
   await page.goto('#/pages/login/login')
-  await page.getByRole('checkbox').click()
+  await page.getByRole('checkbox', agreementTick).click()
   await page.getByRole('button', { name: '本机一键登录' }).click()
   await expect(page.locator('.van-toast')).toContainText('本机号码一键登录')
   await shot(page, info, 'one-click refused')

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './test'
 import { shot } from './shot'
 import { signIn } from './sign-in'
 import { touchDrag } from './touch'
@@ -9,7 +9,7 @@ test('the message tab shows conversations and both notice entries, and its badge
   page,
 }, info) => {
   await signIn(page, member.mobile, member.password)
-  await page.locator('.van-tabbar-item', { hasText: '消息' }).click()
+  await page.getByRole('navigation').getByRole('tab', { name: '消息，9条未读', exact: true }).click()
   const screen = page.locator('[data-route="pages/message/message"]')
   await expect(screen.locator('[data-test="conversation"]')).toHaveCount(3)
   await expect(screen.locator('[data-test="system-entry"]')).toContainText('系统消息')
@@ -23,8 +23,8 @@ test('the message tab shows conversations and both notice entries, and its badge
 
 test('a notice is swiped open, deleted after confirmation, and the list loads again', async ({ page }, info) => {
   await signIn(page, member.mobile, member.password)
-  await page.locator('.van-tabbar-item', { hasText: '消息' }).click()
-  await page.locator('[data-test="system-entry"]').click()
+  await page.getByRole('navigation').getByRole('tab', { name: /^消息/ }).click()
+  await page.getByRole('button', { name: /^系统消息 ?，\d+条未读/ }).click()
   const list = page.locator('[data-route="pages/message/systemList"]')
   await expect(list.locator('.van-nav-bar__title')).toHaveText('系统消息')
   const rows = list.locator('[data-test="notice"]')
@@ -42,9 +42,10 @@ test('a notice is swiped open, deleted after confirmation, and the list loads ag
   await expect(row.getByRole('button', { name: '删除' })).toBeInViewport()
   await shot(page, info, 'swiped')
   await row.getByRole('button', { name: '删除' }).click()
-  await expect(page.locator('.van-dialog')).toContainText('是否确认删除系统消息？')
+  const confirmation = page.getByRole('dialog', { name: '是否确认删除系统消息？' })
+  await expect(confirmation).toContainText('是否确认删除系统消息？')
   await shot(page, info, 'confirmation')
-  await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
+  await confirmation.getByRole('button', { name: '确定' }).click()
   await expect(rows).toHaveCount(8)
   await expect(list).not.toContainText(title!)
 })

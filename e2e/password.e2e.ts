@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './test'
 import { shot } from './shot'
 import { signIn } from './sign-in'
 

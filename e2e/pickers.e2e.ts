@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './test'
 import { shot } from './shot'
 
 test('a newly picked province shows its cities from the top, with the first one chosen', async ({ page }, info) => {

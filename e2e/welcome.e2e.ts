@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test } from './test'
 import { shot } from './shot'
 import { touchDrag } from './touch'
 
@@ -46,8 +47,8 @@ test('a fresh start passes the splash and the guide to home', async ({ page }, i
 test('a returning user skips the splash straight to home', async ({ page }) => {
   await page.goto('./')
   await page.evaluate(() => localStorage.setItem('ombrevia:hadlogin', 'true'))
+  await page.goto('about:blank')
   await page.goto('./#/pages/login/load')
-  await page.reload()
   await expect(page.locator('.load__seconds')).toBeVisible()
   const tapped = Date.now()
   await page.getByText('跳过').click()
@@ -61,8 +62,9 @@ test('an invitation link stores its code, moves on to login, and the next launch
   await page.goto('#/pages/download/download?scene=OMB00001')
   await expect(page).toHaveURL(/pages\/login\/login$/)
   expect(await page.evaluate(() => localStorage.getItem('ombrevia:sence'))).toBe('"OMB00001"')
+  // A new launch: the page is loaded afresh at the entry route rather than followed inside the running app.
+  await page.goto('about:blank')
   await page.goto('./#/pages/login/load')
-  await page.reload()
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
 })
 

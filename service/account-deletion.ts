@@ -5,7 +5,7 @@ import type { Db } from './db'
  * and the expert entry. Organizations and enterprises the member created stay for their members.
  */
 export function deleteMember(db: Db, memberId: number): void {
-  db.sessions.endAllOf(memberId)
+  db.sessions.endAll(memberId)
   db.members = db.members.filter((member) => member.id !== memberId)
   db.cards.delete(memberId)
   db.organizationMemberships = db.organizationMemberships.filter((m) => m.memberId !== memberId)

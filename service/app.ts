@@ -2,7 +2,9 @@ import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono } from 'hono'
 import { identify, type ServiceEnv } from './context'
 import { createDb, type Db } from './db'
+import { bodyGuard, errorAnswer, noStoreAnswers, uploadRate } from './guards'
 import { areas, type Area } from './routes'
+import { securityHeaders } from './security-headers'
 
 export const basePath = '/jeecg-boot'
 
@@ -24,13 +26,18 @@ const openPrefixes = [
 export function createService(options: ServiceOptions = {}) {
   const db = options.db ?? createDb()
   const api = new Hono<ServiceEnv>()
+  api.use('*', noStoreAnswers)
+  api.use('*', bodyGuard)
   api.use(
     '*',
     identify(db, (path) => openPrefixes.some((prefix) => path.startsWith(prefix))),
   )
+  api.use('*', uploadRate)
   for (const area of [...areas, ...(options.extra ?? [])]) area(api)
 
   const app = new Hono()
+  app.use('*', securityHeaders(db.settings))
+  app.onError(errorAnswer)
   app.route(basePath, api)
   if (options.appRoot) app.use('/*', serveStatic({ root: options.appRoot }))
   return { app, db }

@@ -32,6 +32,9 @@ import { Toggles } from './toggles'
 import { StoredFiles } from './stored-files'
 import { seedSupplyDemands, type StoredSupplyDemand } from './data/supply-demand'
 import type { StoredFeedback } from './feedback'
+import { IdSequence } from './id-sequence'
+import { createLimits, type Limits } from './limits'
+import { environment, readSettings, type ServiceSettings } from './settings'
 
 /** The service's whole state, in memory: each start (and each test) begins from the seed. */
 export interface Db {
@@ -62,41 +65,51 @@ export interface Db {
   experts: StoredExpert[]
   /** Pictures kept by the storage upload. */
   files: StoredFiles
+  /** Supply and demand posts, oldest first. */
+  supplyDemands: StoredSupplyDemand[]
   /** Ombre币 balances, bought items and carousel days. */
   wallet: Wallet
   gifts: GiftRecord[]
   /** The business card of each member, beside the member record. */
   cards: Map<number, StoredCard>
-  /** Supply and demand posts, oldest first. */
-  supplyDemands: StoredSupplyDemand[]
   /** Opinions from the feedback screen, the latest ones only. */
   feedback: StoredFeedback[]
+  /** Ids of new members, activities and posts: never one that a deleted record had. */
+  ids: { member: IdSequence; activity: IdSequence; post: IdSequence }
+  /** Counters of wrong passwords, code requests, registrations and uploads. */
+  limits: Limits
+  settings: ServiceSettings
 }
 
-export function createDb(): Db {
+export function createDb(settings: ServiceSettings = readSettings(environment())): Db {
   const members = [...seedMembers(), ...seedEntrepreneurs(), ...seedExpertMembers()]
+  const activities = seedActivities()
+  const supplyDemands = seedSupplyDemands()
   return {
-    sessions: new Sessions(),
+    sessions: new Sessions({ idleMs: settings.sessionIdleMs, perMember: settings.sessionsPerMember }),
     members,
     messages: seedMessages(),
     home: { rollNotices: seedRollNotices(), news: seedNews(), status: seedHomeStatus() },
     chargeRules: seedChargeRules(),
-    smsCodes: new SmsCodes(),
+    smsCodes: new SmsCodes({ fixedCode: settings.smsFixedCode }),
     carrier: noCarrier,
     organizations: seedOrganizations(),
     organizationMemberships: seedOrganizationMemberships(),
     enterprises: seedEnterprises(),
     enterpriseMemberships: seedEnterpriseMemberships(),
     renown: seedRenown(),
-    activities: seedActivities(),
+    activities,
     signUps: seedSignUps(),
     toggles: new Toggles(seedToggles()),
     experts: seedExperts(),
-    files: new StoredFiles(),
+    files: new StoredFiles(settings.pictureBudgetBytes),
     wallet: new Wallet({ ...seedBalances(members.map((member) => member.id)), ...seedExpertBalances() }),
     gifts: seedGifts(),
     cards: seedCards(),
-    supplyDemands: seedSupplyDemands(),
+    supplyDemands,
+    ids: { member: new IdSequence(members), activity: new IdSequence(activities), post: new IdSequence(supplyDemands) },
+    limits: createLimits(settings),
+    settings,
     feedback: [],
   }
 }

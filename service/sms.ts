@@ -1,8 +1,11 @@
+import { randomInt } from 'node:crypto'
 import type { SmsType } from '../src/types/login'
 
 /**
- * The simulated SMS gateway: no message leaves the machine. Every code it
- * "sends" is the demo code, so that a demo user can type it (see the README).
+ * The simulated SMS gateway: no message leaves the machine. Each code is random
+ * and printed on the service's console with the masked phone, so the person
+ * running the service plays the phone; the `SMS_FIXED_CODE` setting fixes the
+ * code for tests and scripted demos (see the README).
  */
 export const demoSmsCode = '123456'
 
@@ -10,6 +13,8 @@ export const demoSmsCode = '123456'
 const validForMs = 10 * 60 * 1000
 const resendAfterMs = 50 * 1000
 const maxTries = 5
+/** Codes older than their validity are swept out once this many are kept. */
+const sweepAbove = 1000
 
 interface IssuedCode {
   code: string
@@ -17,10 +22,27 @@ interface IssuedCode {
   tries: number
 }
 
+/** Where a "sent" code goes: the console, or a test's ear. */
+export type SmsDelivery = (mobile: string, smsType: SmsType, code: string) => void
+
+const printOnConsole: SmsDelivery = (mobile, smsType, code) =>
+  console.log(`simulated SMS to ${masked(mobile)} (kind ${smsType}): code ${code}`)
+
+export interface SmsOptions {
+  fixedCode?: string
+  now?: () => number
+  deliver?: SmsDelivery
+}
+
 export class SmsCodes {
   private issued = new Map<string, IssuedCode>()
+  private readonly now: () => number
+  private readonly deliver: SmsDelivery
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(private readonly options: SmsOptions = {}) {
+    this.now = options.now ?? Date.now
+    this.deliver = options.deliver ?? printOnConsole
+  }
 
   /** Whether a code for this phone and kind was sent too recently to send another. */
   tooSoon(mobile: string, smsType: SmsType): boolean {
@@ -29,8 +51,10 @@ export class SmsCodes {
   }
 
   send(mobile: string, smsType: SmsType): void {
-    this.issued.set(key(mobile, smsType), { code: demoSmsCode, issuedAt: this.now(), tries: 0 })
-    console.log(`simulated SMS: a code of kind ${smsType} was sent to ${masked(mobile)}`)
+    const code = this.options.fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0')
+    if (this.issued.size > sweepAbove) this.sweep()
+    this.issued.set(key(mobile, smsType), { code, issuedAt: this.now(), tries: 0 })
+    this.deliver(mobile, smsType, code)
   }
 
   /** Checks a typed code; a good code is used up, and too many wrong ones void the code. */
@@ -45,6 +69,10 @@ export class SmsCodes {
     entry.tries++
     if (entry.tries >= maxTries) this.issued.delete(k)
     return false
+  }
+
+  private sweep(): void {
+    for (const [k, entry] of this.issued) if (this.now() - entry.issuedAt > validForMs) this.issued.delete(k)
   }
 }
 

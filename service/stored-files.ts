@@ -25,8 +25,9 @@ export interface StoredFile {
 }
 
 export const maxFileBytes = 10 * 1024 * 1024
-/** The oldest files go once this many are kept, so a long demo cannot fill the memory. */
+/** The oldest files go once this many are kept, or once they pass the byte budget, so uploads cannot fill the memory. */
 const maxFiles = 500
+const defaultBudgetBytes = 256 * 1024 * 1024
 
 export function pictureKind(bytes: Uint8Array) {
   return pictureKinds.find((kind) =>
@@ -37,6 +38,9 @@ export function pictureKind(bytes: Uint8Array) {
 /** Uploaded pictures, in memory, under names that the service makes up. */
 export class StoredFiles {
   private files = new Map<string, StoredFile>()
+  private bytesKept = 0
+
+  constructor(private readonly budgetBytes = defaultBudgetBytes) {}
 
   /** The name the picture is served under, or undefined when it is not a picture the service keeps. */
   save(bytes: ArrayBuffer): string | undefined {
@@ -44,11 +48,23 @@ export class StoredFiles {
     if (!kind || bytes.byteLength > maxFileBytes) return undefined
     const name = `${randomBytes(16).toString('hex')}.${kind.extension}`
     this.files.set(name, { type: kind.type, bytes })
-    if (this.files.size > maxFiles) this.files.delete(this.files.keys().next().value!)
+    this.bytesKept += bytes.byteLength
+    while (this.files.size > 1 && (this.files.size > maxFiles || this.bytesKept > this.budgetBytes)) this.dropOldest()
     return name
   }
 
   get(name: string): StoredFile | undefined {
     return this.files.get(name)
+  }
+
+  /** Bytes of all the pictures kept. */
+  get bytes(): number {
+    return this.bytesKept
+  }
+
+  private dropOldest(): void {
+    const [name, file] = this.files.entries().next().value!
+    this.files.delete(name)
+    this.bytesKept -= file.bytes.byteLength
   }
 }

@@ -1,5 +1,6 @@
 import '@vant/touch-emulator'
 import { createApp } from 'vue'
+import './app/theme.css'
 import App from './app/App.vue'
 import { bindHistory, startTarget } from './app/history'
 import { loadModel } from './app/models'

@@ -53,7 +53,8 @@ type Seed = [
   pictures: number,
 ]
 
-// Activities of member 1 are rows 1, 5, 9 and 14; the days spread them over open, ended and not started.
+// Activities of member 1 are rows 1, 5, 9 and 14; enterprise 2 posted rows 4, 25, 26 and 27. The days
+// spread them over open, ended and not started.
 const seeds: Seed[] = [
   ['星河科技开放日：走进人工智能实验室', 1, [0, 1], [-6, -5, 9], 2],
   ['温州商会2027新春团拜会', 2, [1, 2], [-3, 12, 30], 1],
@@ -79,6 +80,9 @@ const seeds: Seed[] = [
   ['前海智慧物流行业峰会', 29, [0, 14], [-2, 9, 19], 1],
   ['苏州园区企业家徒步活动', 22, [1, 6], [-18, -16, -9], 1],
   ['南京启航技术沙龙：大模型落地', 25, [0, 9], [-4, -2, 11], 2],
+  ['云帆软件客户答谢会', 2, [0, 2], [-14, -12, -6], 1],
+  ['云帆软件校园招聘宣讲', 2, [0, 2], [-9, -8, 4], 2],
+  ['云帆低代码平台公开课', 2, [0, 2], [-5, 2, 15], 1],
 ]
 
 export function seedActivities(): StoredActivity[] {

@@ -27,6 +27,8 @@ export interface StoredEnterpriseMembership {
   memberId: number
   /** 0 under review, 1 joined, 2 rejected. */
   auditStatus: number
+  /** Why a rejected application was turned down. */
+  rejectCause?: string
 }
 
 type Seed = [
@@ -106,16 +108,18 @@ export function seedEnterprises(): StoredEnterprise[] {
   })
 }
 
-/** Demo member 1 on the staff of enterprise 2, applying to 3 and turned down by 4; member 7 on two staffs. */
+/** Demo member 1 on the staff of enterprise 2 (with colleagues), applying to 3 and turned down by 4; member 7 on two staffs. */
 export function seedEnterpriseMemberships(): StoredEnterpriseMembership[] {
   return [
     { enterpriseId: 2, memberId: 1, auditStatus: 1 },
     { enterpriseId: 3, memberId: 1, auditStatus: 0 },
-    { enterpriseId: 4, memberId: 1, auditStatus: 2 },
+    { enterpriseId: 4, memberId: 1, auditStatus: 2, rejectCause: '申请信息中的职务与本公司登记不符，请核实后重新申请' },
     { enterpriseId: 1, memberId: 2, auditStatus: 1 },
     { enterpriseId: 1, memberId: 3, auditStatus: 0 },
-    { enterpriseId: 2, memberId: 7, auditStatus: 1 },
+    { enterpriseId: 2, memberId: 3, auditStatus: 1 },
+    { enterpriseId: 2, memberId: 4, auditStatus: 1 },
     { enterpriseId: 9, memberId: 7, auditStatus: 1 },
+    { enterpriseId: 12, memberId: 7, auditStatus: 1 },
     { enterpriseId: 3, memberId: 7, auditStatus: 0 },
   ]
 }

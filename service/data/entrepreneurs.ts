@@ -37,7 +37,7 @@ export function seedEntrepreneurs(): StoredMember[] {
     deptName: '管理层',
     deptNo,
     inviteCode: inviteCodeOf(id),
-    passwordHash: demoHash(id),
+    passwordHash: demoHash(),
     avatar: recordPicture('member', id),
   }))
 }

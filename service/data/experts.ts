@@ -58,7 +58,7 @@ export function seedExpertMembers(): StoredMember[] {
     deptName: '专家顾问',
     deptNo,
     inviteCode: inviteCodeOf(id),
-    passwordHash: demoHash(id),
+    passwordHash: demoHash(),
     ...(picture ? { avatar: recordPicture('member', id) } : {}),
   }))
 }

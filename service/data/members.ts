@@ -26,15 +26,12 @@ export interface StoredMember {
 /** Every demo member signs in with this password (see the README). */
 export const demoPassword = 'ombre123'
 
-// Hashing is slow by design: each demo member's hash is made once per process.
-const demoHashes = new Map<number, string>()
-export function demoHash(id: number): string {
-  let hash = demoHashes.get(id)
-  if (!hash) {
-    hash = hashPasswordSync(demoPassword)
-    demoHashes.set(id, hash)
-  }
-  return hash
+// Hashing is slow by design, and every demo member has the same published password: one salted hash,
+// made once per process, serves them all, so a fresh service starts without dozens of derivations.
+let demoPasswordHash: string | undefined
+export function demoHash(): string {
+  demoPasswordHash ??= hashPasswordSync(demoPassword)
+  return demoPasswordHash
 }
 
 export function inviteCodeOf(id: number): string {
@@ -60,7 +57,7 @@ export function seedMembers(): StoredMember[] {
   ]
   return members.map((member) => ({
     ...member,
-    passwordHash: demoHash(member.id),
+    passwordHash: demoHash(),
     inviteCode: inviteCodeOf(member.id),
   }))
 }

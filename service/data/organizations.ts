@@ -118,8 +118,9 @@ export function seedOrganizations(): StoredOrganization[] {
 }
 
 /**
- * Demo member 1's applications: joined personally, joined for an enterprise, under review, rejected;
- * demo member 7 joined one personally and one for the enterprise on whose staff the member is.
+ * Demo member 1's applications: joined personally (2), for an enterprise (6), both ways (10), under
+ * review (3), rejected (4); the members of organizations 1, 2, 8 and 10; and demo member 7, who joined
+ * one personally, one for the enterprise on whose staff the member is, and applied to a third.
  */
 export function seedOrganizationMemberships(): StoredOrganizationMembership[] {
   return [
@@ -134,16 +135,61 @@ export function seedOrganizationMemberships(): StoredOrganizationMembership[] {
     },
     { organizationId: 3, memberId: 1, auditStatus: 0, joinUserName: '林晓峰', joinEnterpriseName: null },
     { organizationId: 4, memberId: 1, auditStatus: 2, joinUserName: '林晓峰', joinEnterpriseName: null },
+    {
+      organizationId: 10,
+      memberId: 1,
+      auditStatus: 1,
+      joinUserName: '林晓峰',
+      joinEnterpriseName: '星河智能科技有限公司',
+    },
     { organizationId: 1, memberId: 2, auditStatus: 1, joinUserName: '陈婉清', joinEnterpriseName: null },
     { organizationId: 1, memberId: 3, auditStatus: 0, joinUserName: '周启明', joinEnterpriseName: null },
+    { organizationId: 1, memberId: 21, auditStatus: 1, joinUserName: null, joinEnterpriseName: '苏州锦绣服饰有限公司' },
+    {
+      organizationId: 1,
+      memberId: 22,
+      auditStatus: 1,
+      joinUserName: '李思远',
+      joinEnterpriseName: '深圳海拓跨境贸易有限公司',
+    },
+    { organizationId: 2, memberId: 21, auditStatus: 1, joinUserName: '王建国', joinEnterpriseName: null },
+    {
+      organizationId: 2,
+      memberId: 3,
+      auditStatus: 1,
+      joinUserName: null,
+      joinEnterpriseName: '宁波恒立精密机械有限公司',
+    },
+    {
+      organizationId: 2,
+      memberId: 24,
+      auditStatus: 1,
+      joinUserName: '刘海涛',
+      joinEnterpriseName: '广州驰远汽车配件有限公司',
+    },
+    {
+      organizationId: 8,
+      memberId: 29,
+      auditStatus: 1,
+      joinUserName: '郑凯',
+      joinEnterpriseName: '深圳前海智慧物流有限公司',
+    },
+    {
+      organizationId: 8,
+      memberId: 22,
+      auditStatus: 1,
+      joinUserName: null,
+      joinEnterpriseName: '深圳海拓跨境贸易有限公司',
+    },
+    { organizationId: 10, memberId: 25, auditStatus: 1, joinUserName: '赵明轩', joinEnterpriseName: null },
     { organizationId: 7, memberId: 7, auditStatus: 1, joinUserName: '郑明远', joinEnterpriseName: null },
     {
       organizationId: 19,
       memberId: 7,
       auditStatus: 1,
       joinUserName: null,
-      joinEnterpriseName: '浙江云帆软件股份有限公司',
-      enterpriseId: 2,
+      joinEnterpriseName: '南京启航信息技术有限公司',
+      enterpriseId: 9,
     },
     { organizationId: 14, memberId: 7, auditStatus: 0, joinUserName: '郑明远', joinEnterpriseName: null },
   ]

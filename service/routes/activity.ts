@@ -105,7 +105,7 @@ function postedActivity(db: Db, memberId: number, v: Record<string, string>): St
     poster = [kind, id]
   }
   return {
-    id: Math.max(0, ...db.activities.map((a) => a.id)) + 1,
+    id: db.ids.activity.next(),
     userId: memberId,
     title,
     content,

@@ -44,7 +44,7 @@ describe('charge endpoints', () => {
     expect(await get(path)).toMatchObject({ code: 500, message })
   })
 
-  it.each([['id=abc&type=0'], ['id=3&type=9'], ['id=-1&type=0'], ['type=0']])(
+  it.each([['id=abc&type=0'], ['id=3&type=9'], ['id=-1&type=0'], ['type=0'], ['id=99999&type=0']])(
     'refuses a purchase of nothing known: %s',
     async (query) => {
       const { get, lin, db } = setUp()

@@ -66,17 +66,17 @@ describe('memberships', () => {
       .result as JoinedOrganization[]
     expect(orgs.map((org) => [org.id, org.qmzEnterpriseId])).toEqual([
       [7, null],
-      [19, 2],
+      [19, 9],
     ])
     const staff = (await get('front/enterprise/getEnterpriseAllLlist?type=2')).result.result as { id: number }[]
-    expect(staff.map((e) => e.id)).toEqual([2, 9])
+    expect(staff.map((e) => e.id)).toEqual([9, 12])
     expect((await get('front/enterprise/getEnterpriseAllLlist?type=0', lin)).result.result.length).toBe(3)
   })
 
   it.each([
     ['personally with an empty enterpriseId', 'enterpriseId=&organizationId=7', 200],
-    ['through the enterprise it joined by', 'enterpriseId=2&organizationId=19', 200],
-    ['through another enterprise', 'enterpriseId=9&organizationId=19', 500],
+    ['through the enterprise it joined by', 'enterpriseId=9&organizationId=19', 200],
+    ['through another enterprise', 'enterpriseId=12&organizationId=19', 500],
     ['personally from one joined through an enterprise', 'enterpriseId=&organizationId=19', 500],
     ['from one only applied to', 'enterpriseId=&organizationId=14', 500],
   ])('leaves an organization %s', async (_case, query, code) => {
@@ -86,12 +86,25 @@ describe('memberships', () => {
     expect(left).toBe(code === 200 ? 1 : 2)
   })
 
+  it('lists a membership held both ways twice, and leaving one way keeps the other', async () => {
+    const { get, lin } = setUp()
+    const ways = async () =>
+      ((await get('front/organization/selectOrganizationAllList?type=2', lin)).result.result as JoinedOrganization[])
+        .filter((org) => org.id === 10)
+        .map((org) => org.qmzEnterpriseId)
+    expect(await ways()).toEqual([null, 1])
+    expect((await get('front/organization/exitOrganization?enterpriseId=&organizationId=10', lin)).code).toBe(200)
+    expect(await ways()).toEqual([1])
+    expect((await get('front/organization/exitOrganization?enterpriseId=1&organizationId=10', lin)).code).toBe(200)
+    expect(await ways()).toEqual([])
+  })
+
   it('leaves only the member’s own enterprise', async () => {
     const { get, lin } = setUp()
     expect((await get('front/enterprise/exitEnterprise?userId=7&enterpriseId=9', lin)).code).toBe(500)
     expect((await get('front/enterprise/exitEnterprise?userId=1&enterpriseId=9')).code).toBe(200)
     const staff = (await get('front/enterprise/getEnterpriseAllLlist?type=2')).result.result as { id: number }[]
-    expect(staff.map((e) => e.id)).toEqual([2])
+    expect(staff.map((e) => e.id)).toEqual([12])
   })
 
   it('asks a visitor to sign in first', async () => {

@@ -1,5 +1,7 @@
 import { fail, ok } from '../answers'
 import { actingMember } from '../context'
+import type { StoredOrganizationMembership } from '../data/organizations'
+import type { Db } from '../db'
 import { allFavourites, favouritesOf, isFavouriteKind } from '../favourite-records'
 import { countsOf } from '../item-counts'
 import { idFilter, queryValues } from '../request-values'
@@ -9,6 +11,20 @@ import type { JoinedOrganization } from '../../src/types/collections'
 import type { ServiceApi } from '.'
 
 const joined = 1
+
+/** The enterprise a membership was joined for: as recorded, else the enterprise of the name it carries. */
+function enterpriseOf(db: Db, m: StoredOrganizationMembership): number | undefined {
+  if (m.enterpriseId !== undefined) return m.enterpriseId
+  if (!m.joinEnterpriseName) return undefined
+  return db.enterprises.find((e) => e.enterpriseName === m.joinEnterpriseName)?.id
+}
+
+/** How a membership was joined: undefined personally, else the enterprise's id; one or both. */
+function waysOf(db: Db, m: StoredOrganizationMembership): (number | undefined)[] {
+  const enterpriseId = enterpriseOf(db, m)
+  if (enterpriseId === undefined) return [undefined]
+  return m.joinUserName ? [undefined, enterpriseId] : [enterpriseId]
+}
 
 /**
  * The member's favourites, organizations and enterprises, and leaving them. Every call acts for
@@ -61,7 +77,9 @@ export function collectionsArea(api: ServiceApi): void {
       .filter((m) => m.memberId === member.id && m.auditStatus === joined)
       .flatMap((m) => {
         const org = db.organizations.find((candidate) => candidate.id === m.organizationId)
-        return org ? [{ ...organizationRecord(c, org), qmzEnterpriseId: m.enterpriseId ?? null }] : []
+        if (!org) return []
+        const record = organizationRecord(c, org)
+        return waysOf(db, m).map((way) => ({ ...record, qmzEnterpriseId: way ?? null }))
       })
     return c.json(ok({ result: rows }))
   })
@@ -98,10 +116,18 @@ export function collectionsArea(api: ServiceApi): void {
         m.memberId === member.id &&
         m.organizationId === organizationId &&
         m.auditStatus === joined &&
-        (m.enterpriseId ?? undefined) === enterpriseId,
+        waysOf(db, m).includes(enterpriseId),
     )
     if (at < 0) return c.json(fail('您未以该身份加入此组织'))
-    db.organizationMemberships.splice(at, 1)
+    const membership = db.organizationMemberships[at]!
+    // A membership held both personally and for an enterprise keeps the other way.
+    if (waysOf(db, membership).length > 1) {
+      if (enterpriseId === undefined) membership.joinUserName = null
+      else {
+        membership.joinEnterpriseName = null
+        delete membership.enterpriseId
+      }
+    } else db.organizationMemberships.splice(at, 1)
     return c.json(ok(null, '已退出组织'))
   })
 

@@ -15,6 +15,7 @@ import { loginArea } from './login'
 import { messageArea } from './messages'
 import { organizationArea } from './organization'
 import { postsArea } from './posts'
+import { profileArea } from './profiles'
 import { rankingArea } from './ranking'
 import { searchArea } from './search'
 import { recordPictureArea } from './record-pictures'
@@ -43,6 +44,7 @@ export const areas: Area[] = [
   geocoderArea,
   recordPictureArea,
   organizationArea,
+  profileArea,
   rankingArea,
   searchArea,
   activityArea,

@@ -1,6 +1,8 @@
 import { fail, ok, wrapped } from '../answers'
 import { inviteCodeOf, type StoredMember } from '../data/members'
 import type { Db } from '../db'
+import { clientAddress } from '../client-address'
+import { wrongPasswordWindowMinutes } from '../limits'
 import { hashPassword, verifyPassword } from '../passwords'
 import { bodyValues, queryValues } from '../request-values'
 import {
@@ -15,6 +17,8 @@ import {
 import type { ServiceApi } from '.'
 
 const passwordChanged = 200
+
+const tooManyWrongPasswords = `密码错误次数过多，请${wrongPasswordWindowMinutes}分钟后再试`
 
 const isMobile = (mobile: string) => /^1\d{10}$/.test(mobile)
 
@@ -37,7 +41,7 @@ function passwordProblem(password: string, confirm: string): string | undefined 
 }
 
 function addMember(db: Db, mobile: string, invitedBy: string): StoredMember {
-  const id = Math.max(0, ...db.members.map((member) => member.id)) + 1
+  const id = db.ids.member.next()
   const inviter = invitedBy && db.members.some((member) => member.inviteCode === invitedBy) ? invitedBy : undefined
   const member: StoredMember = {
     id,
@@ -69,7 +73,11 @@ export function loginArea(api: ServiceApi): void {
     const member = byMobile(db, mobile)
     if (!member) return c.json(wrapped(refusedCode, '该手机号未注册'))
     if (!member.passwordHash) return c.json(wrapped(refusedCode, '该账号未设置密码，请使用本机一键登录或找回密码'))
+    // Each try counts before the (slow) check, so guesses sent side by side cannot all slip in; a right one is let off.
+    const wrongPasswords = db.limits.wrongPasswords
+    if (!wrongPasswords.take(mobile)) return c.json(wrapped(refusedCode, tooManyWrongPasswords))
     if (!(await verifyPassword(password, member.passwordHash))) return c.json(wrapped(refusedCode, '密码错误'))
+    wrongPasswords.clear(mobile)
     const record = signIn(db, member, registrationId, type)
     return c.json(wrapped(acceptedCode, '登录成功', [{ message: '登录成功', result: record }]))
   })
@@ -94,6 +102,12 @@ export function loginArea(api: ServiceApi): void {
     if (kind === smsTypes.register && known) return c.json(wrapped(smsRefusedCode, '该手机号已注册'))
     if (kind === smsTypes.resetPassword && !known) return c.json(wrapped(smsRefusedCode, '该手机号未注册'))
     if (db.smsCodes.tooSoon(mobile, kind)) return c.json(wrapped(smsRefusedCode, '验证码发送过于频繁，请稍后再试'))
+    const { codesPerAddress, codesPerPhone } = db.limits
+    const address = clientAddress(c)
+    if (codesPerAddress.blocked(address) || codesPerPhone.blocked(mobile))
+      return c.json(wrapped(smsRefusedCode, '获取验证码次数过多，请稍后再试'))
+    codesPerAddress.hit(address)
+    codesPerPhone.hit(mobile)
     db.smsCodes.send(mobile, kind)
     return c.json(wrapped(smsSentCode, '发送成功'))
   })
@@ -105,7 +119,11 @@ export function loginArea(api: ServiceApi): void {
     if (byMobile(db, mobile)) return c.json(wrapped(refusedCode, '该手机号已注册'))
     const problem = passwordProblem(loginPwd, confirmPwd)
     if (problem) return c.json(wrapped(refusedCode, problem))
+    const address = clientAddress(c)
+    if (db.limits.registrationsPerAddress.blocked(address))
+      return c.json(wrapped(refusedCode, '注册过于频繁，请稍后再试'))
     if (!db.smsCodes.use(mobile, smsTypes.register, code)) return c.json(wrapped(refusedCode, '验证码错误'))
+    db.limits.registrationsPerAddress.hit(address)
     const member = addMember(db, mobile, inviteCode)
     member.passwordHash = await hashPassword(loginPwd)
     return c.json(wrapped(acceptedCode, '注册成功', [{ message: '注册成功', result: null }]))
@@ -126,6 +144,9 @@ export function loginArea(api: ServiceApi): void {
     if (problem) return verdict(refusedCode, problem)
     if (!db.smsCodes.use(mobile, smsTypes.resetPassword, code)) return verdict(refusedCode, '验证码错误')
     member.passwordHash = await hashPassword(loginPwd)
+    // Whoever held a session of this account (perhaps the one who knew the old password) is signed out.
+    db.sessions.endAll(member.id)
+    db.limits.wrongPasswords.clear(mobile)
     return verdict(passwordChanged, '密码修改成功')
   })
 }

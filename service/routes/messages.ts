@@ -6,12 +6,12 @@ import type { MessageSummary, Notice } from '../../src/types/message'
 import type { ServiceApi } from './index'
 
 /** The lists that each deletion kind may remove from. */
-const listsOfKind: Record<string, NoticeList[]> = {
-  0: ['versionList', 'organiztionList', 'organizationList', 'enterpriseList'],
-  1: ['AppliesList'],
-  2: ['AppliesList'],
-  3: ['activityList', 'cancelActivityList', 'exitActivityList'],
-}
+const listsOfKind = new Map<string, NoticeList[]>([
+  ['0', ['versionList', 'organiztionList', 'organizationList', 'enterpriseList']],
+  ['1', ['AppliesList']],
+  ['2', ['AppliesList']],
+  ['3', ['activityList', 'cancelActivityList', 'exitActivityList']],
+])
 
 /** Newest first, as the service keeps its lists. */
 function newestFirst(notices: StoredNotice[]): Notice[] {
@@ -51,7 +51,7 @@ export function messageArea(api: ServiceApi): void {
   api.get('/front/qmzNews/deleteSystemMessage', (c) => {
     const member = actingMember(c)
     if (member instanceof Response) return member
-    const lists = listsOfKind[c.req.query('type') ?? ''] ?? []
+    const lists = listsOfKind.get(c.req.query('type') ?? '') ?? []
     const id = Number(c.req.query('id'))
     const state = c.get('db').messages
     const at = state.notices.findIndex(

@@ -96,6 +96,19 @@ describe('supply and demand publication', () => {
     expect(s.db.supplyDemands).toEqual([])
   })
 
+  it('gives a new post a fresh id after the newest was deleted, so it inherits no purchase', async () => {
+    const s = service()
+    const body = { ...post, ...firstMarkers() }
+    await s.post('front/supplyDemand/issueSupplyDemand', body)
+    const [first] = s.db.supplyDemands
+    expect((await s.get(`front/charge/purchaseInfo?id=${first.id}&type=0`, s.tokens.chen)).code).toBe(200)
+    expect((await s.get(`front/supplyDemand/deleteSupplyDemandInfo?id=${first.id}`)).code).toBe(200)
+    await s.post('front/supplyDemand/issueSupplyDemand', body)
+    const [second] = s.db.supplyDemands
+    expect(second.id).not.toBe(first.id)
+    expect(s.db.wallet.hasBought(2, 0, second.id)).toBe(false)
+  })
+
   it('refuses a member who may not publish, and a visitor', async () => {
     const s = service()
     const body = { ...post, ...firstMarkers() }

@@ -60,11 +60,11 @@ function entrepreneurRows(c: ServiceContext): EnterpriseSummary[] {
 }
 
 /** Order keys of the entrepreneur ranking: "1" collects, "0" likes, "2" popularity. */
-const entrepreneurOrders: Partial<Record<string, (row: EnterpriseSummary) => number>> = {
-  '1': (row) => row.collect ?? 0,
-  '0': (row) => row.likesum ?? 0,
-  '2': (row) => row.income ?? 0,
-}
+const entrepreneurOrders = new Map<string, (row: EnterpriseSummary) => number>([
+  ['1', (row) => row.collect ?? 0],
+  ['0', (row) => row.likesum ?? 0],
+  ['2', (row) => row.income ?? 0],
+])
 
 export function rankingArea(api: ServiceApi): void {
   api.post('front/enterprise/getEnterpriseRanking', async (c) => {
@@ -92,7 +92,7 @@ export function rankingArea(api: ServiceApi): void {
     const q = queryValues(c)
     const name = (q.userName ?? '').trim()
     const rows = entrepreneurRows(c).filter((row) => !name || row.nickname?.includes(name))
-    const order = entrepreneurOrders[q.type ?? '']
+    const order = entrepreneurOrders.get(q.type ?? '')
     // Without an order key: the most popular first.
     rows.sort(order ? byCount(order, direction(q.sort) ?? 1) : byCount((row) => row.income ?? 0, 1))
     return c.json(ok({ result: rows, total: rows.length }))

@@ -7,6 +7,7 @@ import { expertIndustries, industriesOfGrade, organizationTypes } from '../data/
 import { regionTree } from '../data/regions'
 import { demoPictures, seedCarousels, siteTexts, userManual, type StoredCarousel } from '../data/site'
 import { renderDemoPicture } from '../demo-pictures'
+import { entryOf } from '../request-values'
 
 function toCarousel(c: ServiceContext, { picture, type: _type, remark, ...record }: StoredCarousel): Carousel {
   return { ...record, photo: demoPictureAddress(c, picture), remark: remark ? withPictureAddresses(c, remark) : remark }
@@ -46,9 +47,9 @@ export const site: Area = (api) => {
   api.get('front/qmzUserInfo/getGeniusIndustryList', (c) => c.json(ok(expertIndustries)))
 
   api.get(`${demoPicturePath}:name`, (c) => {
-    const name = c.req.param('name').replace(/\.svg$/, '')
-    if (!Object.hasOwn(demoPictures, name)) return c.notFound()
-    return c.body(renderDemoPicture(demoPictures[name]), 200, {
+    const picture = entryOf(demoPictures, c.req.param('name').replace(/\.svg$/, ''))
+    if (!picture) return c.notFound()
+    return c.body(renderDemoPicture(picture), 200, {
       'Content-Type': 'image/svg+xml; charset=utf-8',
       'Cache-Control': 'public, max-age=3600',
     })

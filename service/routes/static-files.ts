@@ -5,18 +5,18 @@ import type { Area } from '.'
 
 const folder = fileURLToPath(new URL('../static/', import.meta.url))
 
-const contentTypes: Record<string, string> = {
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.apk': 'application/vnd.android.package-archive',
-}
+const contentTypes = new Map([
+  ['.svg', 'image/svg+xml'],
+  ['.png', 'image/png'],
+  ['.jpg', 'image/jpeg'],
+  ['.apk', 'application/vnd.android.package-archive'],
+])
 
 /** The service's fixed files (default logo, share thumbnail); only plain names inside the folder. */
 export const staticFiles: Area = (api) => {
   api.get('front/file/static/:name', async (c) => {
     const name = basename(c.req.param('name'))
-    const type = contentTypes[extname(name)]
+    const type = contentTypes.get(extname(name))
     if (!type) return c.notFound()
     try {
       const body = await readFile(join(folder, name))

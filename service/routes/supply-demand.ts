@@ -50,7 +50,7 @@ function publishedPost(db: Db, memberId: number, v: Record<string, string>): Sto
   if (aging === undefined) return '请选择发布时长'
   const [hyId, imgTwo, imgThree] = markers
   return {
-    id: Math.max(0, ...db.supplyDemands.map((post) => post.id)) + 1,
+    id: db.ids.post.next(),
     userId: memberId,
     type,
     title,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { StorageAnswer } from '../../src/types/moderation'
 import { createService } from '../app'
+import { StoredFiles } from '../stored-files'
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3])
 
@@ -69,5 +70,19 @@ describe('text filter', () => {
       await app.request(`/jeecg-boot/front/tripartite/textFiltering?content=${encodeURIComponent(content)}`)
     ).json()
     expect(answer).toMatchObject({ code: 200, result: filtered })
+  })
+})
+
+describe('picture memory', () => {
+  it('keeps pictures within the byte budget, dropping the oldest first', () => {
+    const files = new StoredFiles(3 * 1024)
+    const picture = () => {
+      const bytes = new Uint8Array(1024)
+      bytes.set(png.subarray(0, 8))
+      return bytes.buffer
+    }
+    const names = [1, 2, 3, 4, 5].map(() => files.save(picture())!)
+    expect(names.map((name) => files.get(name) !== undefined)).toEqual([false, false, true, true, true])
+    expect(files.bytes).toBe(3 * 1024)
   })
 })

@@ -6,6 +6,7 @@ import type {
   PublishPermissionResult,
 } from '../types/activity'
 import type { Answer } from '../types/answer'
+import type { ActivityOwner } from '../types/profile'
 
 /** Activities by posting type, all of them or the member's own (`isCreate`). */
 export function selectActivityList(api: Api, query: ActivityListQuery): Promise<Answer<ActivityRecord[]>> {
@@ -19,4 +20,13 @@ export function isNotActivity(api: Api, token: string): Promise<Answer<PublishPe
 
 export function announceActivity(api: Api, activity: ActivityAnnouncement): Promise<Answer<unknown>> {
   return api.post('front/activity/announceActivity', { ...activity })
+}
+
+/** The activities an enterprise (`type` 0) or an organization (`type` 1) published. */
+export function selectConferenceActivityList(
+  api: Api,
+  id: number | string,
+  type: ActivityOwner,
+): Promise<Answer<ActivityRecord[]>> {
+  return api.get<ActivityRecord[]>('front/activity/selectConferenceActivityList', { id, type })
 }

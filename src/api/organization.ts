@@ -1,6 +1,7 @@
 import type { Api } from '../http/client'
 import type { Answer } from '../types/answer'
-import type { OrganizationQuery, OrganizationRecord } from '../types/organization'
+import type { MemberEntry, OrganizationQuery, OrganizationRecord } from '../types/organization'
+import type { OrganizationDetail } from '../types/profile'
 
 /**
  * The organization search shared by home, search and the organization list:
@@ -11,4 +12,14 @@ export function selectConditionOrganization(
   query: Partial<OrganizationQuery>,
 ): Promise<Answer<OrganizationRecord[]>> {
   return api.post<OrganizationRecord[]>('front/organization/selectConditionOrganization', { ...query })
+}
+
+/** The organization detail record, in `result`'s `result`. */
+export function getOrganizationInfo(api: Api, id: number | string): Promise<Answer<{ result: OrganizationDetail }>> {
+  return api.get<{ result: OrganizationDetail }>('front/organization/getOrganizationInfo', { id })
+}
+
+/** An organization's members in `result`'s `result`: persons with `cmfUser` mixed with enterprise summaries. */
+export function getEnterpriseList(api: Api, id: number | string): Promise<Answer<{ result: MemberEntry[] }>> {
+  return api.get<{ result: MemberEntry[] }>('front/organization/getEnterpriseList', { id })
 }

@@ -13,12 +13,15 @@ import type { PicturePreview } from './preview'
 import type { JPushPlugin } from './push'
 import type { WeChatShare } from './share'
 import type { DatePicker } from './date-picker'
+import type { PhotoAlbum } from './album'
 
 export interface ToastOptions {
   /** Toasts carry no icon unless a screen asks for the success icon. */
   icon?: 'success' | 'none'
   /** Milliseconds; the platform default when absent. */
   duration?: number
+  /** Where the toast shows; the middle of the screen when absent. */
+  position?: 'middle' | 'bottom'
 }
 
 export interface ConfirmOptions {
@@ -110,4 +113,5 @@ export interface Platform {
   push: JPushPlugin
   datePicker: DatePicker
   cache: AppCache
+  album: PhotoAlbum
 }

@@ -65,6 +65,25 @@ describe('session store', () => {
     expect(credentials.secret).toBe(password)
   })
 
+  it('keeps the token under `token` alone: the stored member record holds every other field', async () => {
+    const { store, kv } = makeStore()
+    await store.signIn('tok-1', { ...record, token: 'tok-1' })
+    expect(store.read('myinfo')).toEqual(record)
+    store.write('myinfo', { ...record, deptName: '市场部', token: 'tok-1' })
+    expect(store.read('myinfo')).toEqual({ ...record, deptName: '市场部' })
+    expect(JSON.stringify([...kv.values].filter(([key]) => key !== 'token'))).not.toContain('tok-1')
+  })
+
+  it.each([
+    ['expiry', (s: SessionStore) => s.expire()],
+    ['sign-out', (s: SessionStore) => s.signOut()],
+  ])('%s leaves no copy of the token in a member record kept by an earlier version', async (_case, act) => {
+    const { store, kv } = makeStore({ token: 'tok-2', myinfo: { ...record, token: 'tok-2' } })
+    await act(store)
+    expect(JSON.stringify([...kv.values])).not.toContain('tok-2')
+    expect(store.read('myinfo')).toEqual(record)
+  })
+
   it('forgets the password at once, even for a read already under way', async () => {
     const { store } = makeStore({}, 'pw')
     const reading = store.readPassword()

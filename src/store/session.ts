@@ -18,6 +18,16 @@ export interface SignInOptions {
 /** Keys that a sign-out removes; everything else survives it. */
 const signOutKeys: readonly StoreKey[] = ['mobile', 'uid', 'token', 'nickname', 'score']
 
+/** The member record as it may rest on the phone: every field but the token, which lives under `token` alone. */
+function withoutToken(record: Record<string, unknown>): Record<string, unknown> {
+  const rest = { ...record }
+  delete rest.token
+  return rest
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
 /**
  * The local session store. Reads are synchronous and give the empty text for an
  * absent key; the remembered password lives apart, in the credential store.
@@ -35,7 +45,7 @@ export class SessionStore {
 
   write<K extends StoreKey>(key: K, value: StoreValues[K] | '' | null | undefined): void {
     if (value === undefined || value === null || value === '') this.kv.remove(key)
-    else this.kv.set(key, value)
+    else this.kv.set(key, key === 'myinfo' && isRecord(value) ? withoutToken(value) : value)
   }
 
   remove(key: StoreKey): void {
@@ -89,11 +99,19 @@ export class SessionStore {
   /** The service said the sign-in has expired: only the token goes. */
   expire(): void {
     this.remove('token')
+    this.dropTokenCopies()
   }
 
   signOut(): Promise<void> {
     for (const key of signOutKeys) this.remove(key)
+    this.dropTokenCopies()
     return this.forgetPassword()
+  }
+
+  /** A record stored by an earlier version of the app may still hold the token. */
+  private dropTokenCopies(): void {
+    const info = this.kv.get('myinfo')
+    if (isRecord(info) && 'token' in info) this.kv.set('myinfo', withoutToken(info))
   }
 
   /** After the service accepted an account deletion: the next launch is a fresh install. */

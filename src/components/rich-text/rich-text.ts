@@ -13,6 +13,8 @@ function instance(): DOMPurify {
       const style = node.getAttribute('style')?.trim().replace(/;?$/, ';') ?? ''
       node.setAttribute('style', `${style === ';' ? '' : style}${fitToWidth}`)
     }
+    // A picture the operator gave no text is read as nothing, rather than as its file name.
+    if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '')
     // A link must not take the app's own page away.
     if (node.tagName === 'A' && node.hasAttribute('href')) {
       node.setAttribute('target', '_blank')
@@ -22,11 +24,33 @@ function instance(): DOMPurify {
   return purifier
 }
 
+/** Operator text has no business asking for input: a fake form could pass for one of the app's own. */
+const formTags = [
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'option',
+  'optgroup',
+  'datalist',
+  'fieldset',
+  'legend',
+  'label',
+  'output',
+]
+
 /**
  * Operator HTML made safe to show: no scripts, no event handlers, no `javascript:`
- * links, and every picture fitted to the width of the screen.
+ * links, no forms, ids and names prefixed so they cannot stand for the page's own
+ * globals, and every picture fitted to the width of the screen (a picture without text marked as decoration).
  */
 export function safeRichText(html: string | null | undefined): string {
   if (!html) return ''
-  return instance().sanitize(html, { ADD_ATTR: ['target'] })
+  return instance().sanitize(html, {
+    ADD_ATTR: ['target'],
+    FORBID_TAGS: formTags,
+    FORBID_ATTR: ['form', 'formaction'],
+    SANITIZE_NAMED_PROPS: true,
+  })
 }

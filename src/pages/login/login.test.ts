@@ -14,6 +14,15 @@ const record: MemberRecord = {
   deptName: '市场部',
   deptNo: '总经理',
 }
+/** The member record as it rests on the phone: the token lives under `token` alone. */
+const withoutToken: Omit<MemberRecord, 'token'> = {
+  id: 7,
+  mobile: '13800000001',
+  nickname: '林晓峰',
+  score: 120,
+  deptName: '市场部',
+  deptNo: '总经理',
+}
 const accepted = { data: { code: 0, msg: '登录成功', info: [{ message: '登录成功', result: record }] } }
 const home = 'pages/index/index'
 
@@ -66,7 +75,7 @@ describe('password sign-in', () => {
       mobile: '13800000001',
       nickname: '林晓峰',
       score: 120,
-      myinfo: record,
+      myinfo: withoutToken,
       hadlogin: true,
     })
     expect(app.credentials.secret).toBe('ombre123')
@@ -227,7 +236,7 @@ describe('one-click sign-in', () => {
       type: '0',
     })
     expect(app.kv.get('token')).toBe('tok-7')
-    expect(app.kv.get('myinfo')).toEqual(record)
+    expect(app.kv.get('myinfo')).toEqual(withoutToken)
     expect(app.kv.values.has('hadlogin')).toBe(false)
     expect(app.credentials.secret).toBe('')
     expect(app.oneClick.quits).toBe(1)

@@ -23,6 +23,7 @@ import { ScriptedService } from './scripted-service'
 import { TestShare } from './share'
 import { TestCapture } from './capture'
 import { TestAppCache } from './cache'
+import { TestAlbum } from './album'
 
 export interface ShownToast extends ToastOptions {
   text: string
@@ -134,6 +135,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const push = new TestPush()
   const datePicker = new TestDatePicker()
   const cache = new TestAppCache()
+  const album = new TestAlbum()
   const fakes = {
     ui,
     kv,
@@ -154,6 +156,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
     updater,
     datePicker,
     cache,
+    album,
   }
   const platform: Platform = fakes
   return { platform, ...fakes }

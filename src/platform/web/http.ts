@@ -1,6 +1,9 @@
 import type { Http, HttpRequest, HttpResponse } from '../types'
 
-/** HTTP through fetch, with the request's time-out as an abort. */
+/**
+ * HTTP through fetch, with the request's time-out as an abort. No answer is kept in the
+ * browser's cache: some calls carry the sign-in token in their address.
+ */
 export const fetchHttp: Http = {
   async request(request: HttpRequest): Promise<HttpResponse> {
     const controller = new AbortController()
@@ -10,6 +13,7 @@ export const fetchHttp: Http = {
         method: request.method,
         headers: request.headers,
         body: request.body,
+        cache: 'no-store',
         signal: controller.signal,
       })
       const body = await response.text()

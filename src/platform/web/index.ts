@@ -1,4 +1,5 @@
 import { settings } from '../../app/settings'
+import { browserAlbum } from './album'
 import type { Platform } from '../types'
 import { browserCache } from './cache'
 import { browserCapture } from './capture'
@@ -41,5 +42,6 @@ export function createWebPlatform(): Platform {
     push: browserPush(),
     datePicker: browserDatePicker,
     cache: browserCache(),
+    album: browserAlbum(),
   }
 }

@@ -78,7 +78,12 @@ export const browserPictures: Pictures = {
       const form = new FormData()
       form.append(request.fileField, await blobOf(request.picture), request.picture.name)
       for (const [name, value] of Object.entries(request.fields)) form.append(name, value)
-      const response = await fetch(request.url, { method: 'POST', body: form, signal: controller.signal })
+      const response = await fetch(request.url, {
+        method: 'POST',
+        body: form,
+        cache: 'no-store',
+        signal: controller.signal,
+      })
       return { status: response.status, statusText: response.statusText, body: await response.text() }
     } catch (error) {
       return { status: 0, statusText: error instanceof Error ? error.message : String(error), body: '' }

@@ -10,16 +10,30 @@ import type { ConfirmOptions, ToastOptions, Ui } from '../types'
  */
 let loadingShown = false
 
+/*
+ * Vant passes unknown options on to the drawn element as attributes. A toast is announced as a status,
+ * not as an unnamed dialog; a confirmation is named by its title (Vant would name it by an id that
+ * does not exist).
+ */
+const asStatus = { role: 'status', 'aria-live': 'polite' } as Record<string, string>
+const named = (name: string) => ({ 'aria-labelledby': undefined, 'aria-label': name }) as Record<string, unknown>
+
 /** Toasts, loading and dialogs drawn by Vant. */
 export const webUi: Ui = {
   toast(text: string, options: ToastOptions = {}) {
     loadingShown = false
     const show = options.icon === 'success' ? showSuccessToast : showToast
-    show({ message: text, duration: options.duration ?? 1500, wordBreak: 'break-word' })
+    show({
+      message: text,
+      duration: options.duration ?? 1500,
+      position: options.position,
+      wordBreak: 'break-word',
+      ...asStatus,
+    })
   },
   showLoading(text: string) {
     loadingShown = true
-    showLoadingToast({ message: text, forbidClick: true, duration: 0 })
+    showLoadingToast({ message: text, forbidClick: true, duration: 0, ...asStatus })
   },
   hideLoading() {
     if (!loadingShown) return
@@ -33,6 +47,7 @@ export const webUi: Ui = {
       confirmButtonText: options.confirmText ?? '确定',
       cancelButtonText: options.cancelText ?? '取消',
       showCancelButton: options.showCancel ?? true,
+      ...named(options.title || options.content),
     }).then(
       () => true,
       () => false,
