@@ -28,7 +28,9 @@ test('search: a chosen suggestion shows its hits, another tab clears the field',
 
   const field = screen.getByPlaceholder('输入关键字搜索')
   await field.fill('云帆')
-  const suggestion = screen.getByRole('button', { name: '浙江云帆软件股份有限公司' })
+  const suggestion = screen
+    .getByRole('list', { name: '搜索建议' })
+    .getByRole('button', { name: '浙江云帆软件股份有限公司' })
   await expect(suggestion).toBeVisible()
   await shot(page, info, 'suggestions')
   await suggestion.click()
