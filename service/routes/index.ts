@@ -11,6 +11,7 @@ import { companyRegisterArea } from './company-register'
 import { geocoderArea } from './geocoder'
 import { giftArea } from './gifts'
 import { homeArea } from './home'
+import { homepageArea } from './homepage'
 import { loginArea } from './login'
 import { messageArea } from './messages'
 import { organizationArea } from './organization'
@@ -19,10 +20,12 @@ import { profileArea } from './profiles'
 import { rankingArea } from './ranking'
 import { searchArea } from './search'
 import { recordPictureArea } from './record-pictures'
+import { shareArea } from './share'
 import { site } from './site'
 import { staticFiles } from './static-files'
 import { supplyDemandArea } from './supply-demand'
 import { uploads } from './uploads'
+import { walletArea } from './wallet'
 import { welcomeArea } from './welcome'
 
 export type ServiceApi = Hono<ServiceEnv>
@@ -52,6 +55,9 @@ export const areas: Area[] = [
   postsArea,
   supplyDemandArea,
   companyRegisterArea,
+  homepageArea,
+  walletArea,
+  shareArea,
   accountArea,
   feedbackArea,
   collectionsArea,
