@@ -16,14 +16,31 @@ async function balance(page: Page): Promise<number> {
   })
 }
 
+/** Signs in (home opens with the demo service's update offer, closed first) and shows the me tab. */
 test.beforeEach(async ({ page }) => {
   await signIn(page, '13800000007', 'ombre123')
+  const offer = page.locator('[data-test="notice-dialog"]')
+  await expect(offer).toBeVisible()
+  await offer.locator('.van-popup__close-icon').click()
+  await expect(offer).toBeHidden()
+  await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
+  await expect(screenOf(page, 'pages/my/my')).toBeVisible()
 })
+
+/** One of the me tab's entries; their names also carry an icon glyph and a count. */
+async function openFromMe(page: Page, title: string): Promise<void> {
+  const name = new RegExp(`(^|\\s)${title}(\\s|$)`)
+  await screenOf(page, 'pages/my/my').getByRole('button', { name }).click()
+}
+
+async function back(page: Page): Promise<void> {
+  await page.locator('section.screen:visible .van-nav-bar__left').click()
+}
 
 test('favourites: a person swiped and removed is gone; a joined organization left by a long press is gone', async ({
   page,
 }, info) => {
-  await page.goto('#/pages/my/collect?type=0')
+  await openFromMe(page, '收藏')
   const screen = screenOf(page, 'pages/my/collect')
   await expect(title(page)).toHaveText('收藏')
   const people = screen.locator('[data-test="favourite-person"]')
@@ -48,7 +65,8 @@ test('favourites: a person swiped and removed is gone; a joined organization lef
   await expect(screen.getByText(name)).toHaveCount(0)
   await shot(page, info, 'person removed')
 
-  await page.goto('#/pages/my/collect?type=1')
+  await back(page)
+  await openFromMe(page, '加入的组织')
   const joined = screenOf(page, 'pages/my/collect').locator('[data-test="joined-organization"]')
   await expect(title(page)).toHaveText('加入的组织')
   await expect(joined).toHaveCount(2)
@@ -66,7 +84,7 @@ test('settings: 3 carousel days are bought for a lower balance, then sign-out op
   page,
 }, info) => {
   const before = await balance(page)
-  await page.goto('#/pagesA/setting/setting')
+  await openFromMe(page, '设置')
   const screen = screenOf(page, 'pagesA/setting/setting')
   await expect(title(page)).toHaveText('设置')
   await expect(screen.getByText('1.0.0')).toBeVisible()
@@ -98,7 +116,7 @@ test('settings: 3 carousel days are bought for a lower balance, then sign-out op
 })
 
 test('feedback is sent with a contact number', async ({ page }, info) => {
-  await page.goto('#/pages/my/feedback')
+  await openFromMe(page, '意见反馈')
   const screen = screenOf(page, 'pages/my/feedback')
   await expect(title(page)).toHaveText('意见反馈')
   await screen.getByPlaceholder('请填写您的宝贵意见').fill('希望收藏列表可以按时间排序，方便查找最近收藏的企业。')
