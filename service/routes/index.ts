@@ -16,6 +16,7 @@ import { loginArea } from './login'
 import { messageArea } from './messages'
 import { organizationArea } from './organization'
 import { postsArea } from './posts'
+import { ownListArea } from './own-lists'
 import { profileArea } from './profiles'
 import { rankingArea } from './ranking'
 import { searchArea } from './search'
@@ -47,6 +48,7 @@ export const areas: Area[] = [
   geocoderArea,
   recordPictureArea,
   organizationArea,
+  ownListArea,
   profileArea,
   rankingArea,
   searchArea,
