@@ -69,14 +69,15 @@ test('favourites: a person swiped and removed is gone; a joined organization lef
   await openFromMe(page, '加入的组织')
   const joined = screenOf(page, 'pages/my/collect').locator('[data-test="joined-organization"]')
   await expect(title(page)).toHaveText('加入的组织')
-  await expect(joined).toHaveCount(2)
+  // Two joined and one application under review, which shows its badge.
+  await expect(joined).toHaveCount(3)
   await shot(page, info, 'joined organizations')
   const org = (await joined.first().boundingBox())!
   await touchHold(page, { x: org.x + org.width / 2, y: org.y + org.height / 2 })
   await expect(dialog(page)).toContainText('是否退出？')
   await expect(page.locator('[data-route="pages/sxhDetail/sxhDetail"]')).toHaveCount(0)
   await dialog(page).getByRole('button', { name: '确定' }).click()
-  await expect(joined).toHaveCount(1)
+  await expect(joined).toHaveCount(2)
   await shot(page, info, 'organization left')
 })
 

@@ -30,8 +30,6 @@ export interface StoredOrganizationMembership {
   auditStatus: number
   joinUserName: string | null
   joinEnterpriseName: string | null
-  /** The enterprise through which the member joined; absent for a personal membership. */
-  enterpriseId?: number
 }
 
 const { chamber, association, alumni, club } = organizationTypes
@@ -130,14 +128,7 @@ export function seedOrganizations(): StoredOrganization[] {
 export function seedOrganizationMemberships(): StoredOrganizationMembership[] {
   return [
     { organizationId: 2, memberId: 1, auditStatus: 1, joinUserName: '林晓峰', joinEnterpriseName: null },
-    {
-      organizationId: 6,
-      memberId: 1,
-      auditStatus: 1,
-      joinUserName: null,
-      joinEnterpriseName: '星河智能科技有限公司',
-      enterpriseId: 1,
-    },
+    { organizationId: 6, memberId: 1, auditStatus: 1, joinUserName: null, joinEnterpriseName: '星河智能科技有限公司' },
     { organizationId: 3, memberId: 1, auditStatus: 0, joinUserName: '林晓峰', joinEnterpriseName: null },
     { organizationId: 4, memberId: 1, auditStatus: 2, joinUserName: '林晓峰', joinEnterpriseName: null },
     {
@@ -194,7 +185,6 @@ export function seedOrganizationMemberships(): StoredOrganizationMembership[] {
       auditStatus: 1,
       joinUserName: null,
       joinEnterpriseName: '南京启航信息技术有限公司',
-      enterpriseId: 9,
     },
     { organizationId: 14, memberId: 7, auditStatus: 0, joinUserName: '郑明远', joinEnterpriseName: null },
   ]

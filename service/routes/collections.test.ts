@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createService } from '../app'
-import type { FavouriteLists, JoinedOrganization } from '../../src/types/collections'
+import type { FavouriteLists } from '../../src/types/collections'
+import type { OwnOrganization } from '../../src/types/organization'
 
 function setUp() {
   const { app, db } = createService()
@@ -59,44 +60,33 @@ describe('favourites', () => {
   })
 })
 
-describe('memberships', () => {
-  it('lists the joined organizations with the enterprise joined through, and the joined enterprises', async () => {
-    const { get, lin } = setUp()
-    const orgs = (await get('front/organization/selectOrganizationAllList?type=2')).result
-      .result as JoinedOrganization[]
-    expect(orgs.map((org) => [org.id, org.qmzEnterpriseId])).toEqual([
-      [7, null],
-      [19, 9],
-    ])
-    const staff = (await get('front/enterprise/getEnterpriseAllLlist?type=2')).result.result as { id: number }[]
-    expect(staff.map((e) => e.id)).toEqual([9, 12])
-    expect((await get('front/enterprise/getEnterpriseAllLlist?type=0', lin)).result.result.length).toBe(3)
-  })
+describe('leaving', () => {
+  type Get = (path: string, token?: string) => Promise<{ result: { result: OwnOrganization[] } }>
+  const joinedWays = async (get: Get, id: number, token?: string) =>
+    (await get('front/organization/selectOrganizationAllList?type=2', token)).result.result
+      .filter((org) => org.id === id)
+      .map((org) => org.qmzEnterpriseId)
 
   it.each([
-    ['personally with an empty enterpriseId', 'enterpriseId=&organizationId=7', 200],
-    ['through the enterprise it joined by', 'enterpriseId=9&organizationId=19', 200],
-    ['through another enterprise', 'enterpriseId=12&organizationId=19', 500],
-    ['personally from one joined through an enterprise', 'enterpriseId=&organizationId=19', 500],
-    ['from one only applied to', 'enterpriseId=&organizationId=14', 500],
-  ])('leaves an organization %s', async (_case, query, code) => {
+    ['personally with an empty enterpriseId', 7, '', 200],
+    ['through the enterprise it joined by', 19, '9', 200],
+    ['through another enterprise', 19, '12', 500],
+    ['personally from one joined through an enterprise', 19, '', 500],
+    ['withdrawing an application under review', 14, '', 200],
+  ])('an organization %s', async (_case, organizationId, enterpriseId, code) => {
     const { get } = setUp()
-    expect((await get(`front/organization/exitOrganization?userId=1&${query}`)).code).toBe(code)
-    const left = (await get('front/organization/selectOrganizationAllList?type=2')).result.result.length
-    expect(left).toBe(code === 200 ? 1 : 2)
+    const query = `userId=1&enterpriseId=${enterpriseId}&organizationId=${organizationId}`
+    expect((await get(`front/organization/exitOrganization?${query}`)).code).toBe(code)
+    expect((await joinedWays(get, organizationId)).length).toBe(code === 200 ? 0 : 1)
   })
 
-  it('lists a membership held both ways twice, and leaving one way keeps the other', async () => {
+  it('a membership held both ways keeps the other way when one is left', async () => {
     const { get, lin } = setUp()
-    const ways = async () =>
-      ((await get('front/organization/selectOrganizationAllList?type=2', lin)).result.result as JoinedOrganization[])
-        .filter((org) => org.id === 10)
-        .map((org) => org.qmzEnterpriseId)
-    expect(await ways()).toEqual([null, 1])
-    expect((await get('front/organization/exitOrganization?enterpriseId=&organizationId=10', lin)).code).toBe(200)
-    expect(await ways()).toEqual([1])
+    expect(await joinedWays(get, 10, lin)).toEqual([1])
     expect((await get('front/organization/exitOrganization?enterpriseId=1&organizationId=10', lin)).code).toBe(200)
-    expect(await ways()).toEqual([])
+    expect(await joinedWays(get, 10, lin)).toEqual([null])
+    expect((await get('front/organization/exitOrganization?enterpriseId=&organizationId=10', lin)).code).toBe(200)
+    expect(await joinedWays(get, 10, lin)).toEqual([])
   })
 
   it('leaves only the member’s own enterprise', async () => {
@@ -104,11 +94,12 @@ describe('memberships', () => {
     expect((await get('front/enterprise/exitEnterprise?userId=7&enterpriseId=9', lin)).code).toBe(500)
     expect((await get('front/enterprise/exitEnterprise?userId=1&enterpriseId=9')).code).toBe(200)
     const staff = (await get('front/enterprise/getEnterpriseAllLlist?type=2')).result.result as { id: number }[]
-    expect(staff.map((e) => e.id)).toEqual([12])
+    expect(staff.map((e) => e.id)).toEqual([12, 3])
   })
 
   it('asks a visitor to sign in first', async () => {
     const { get } = setUp()
     expect(await get('front/qmzUserInfo/getCollectAllList', '')).toMatchObject({ code: 500, message: '请先登录' })
+    expect(await get('front/organization/exitOrganization?organizationId=7', '')).toMatchObject({ code: 500 })
   })
 })

@@ -1,7 +1,6 @@
 import type { Api } from '../http/client'
 import type { Answer } from '../types/answer'
-import type { FavouriteKind, FavouriteLists, JoinedOrganization, MemberListPage } from '../types/collections'
-import type { EnterpriseSummary } from '../types/organization'
+import type { FavouriteKind, FavouriteLists } from '../types/collections'
 
 export function getCollectAllList(api: Api, token: string): Promise<Answer<Partial<FavouriteLists> | null>> {
   return api.get<Partial<FavouriteLists> | null>('front/qmzUserInfo/getCollectAllList', { token })
@@ -20,16 +19,6 @@ export function getCollectList(api: Api, query: CollectListQuery): Promise<Answe
 
 export function deleteCollect(api: Api, collectId: number): Promise<Answer<unknown>> {
   return api.get('front/qmzUserInfo/deleteCollect', { collectId })
-}
-
-/** The member's organizations: `type` 0 created, 2 joined. */
-export function selectOrganizationAllList(api: Api, type: 0 | 2): Promise<Answer<MemberListPage<JoinedOrganization>>> {
-  return api.get<MemberListPage<JoinedOrganization>>('front/organization/selectOrganizationAllList', { type })
-}
-
-/** The member's enterprises: `type` 0 created, 2 joined (the path is spelled so). */
-export function getEnterpriseAllLlist(api: Api, type: 0 | 2): Promise<Answer<MemberListPage<EnterpriseSummary>>> {
-  return api.get<MemberListPage<EnterpriseSummary>>('front/enterprise/getEnterpriseAllLlist', { type })
 }
 
 export interface ExitOrganizationQuery {

@@ -42,11 +42,3 @@ export const favouriteListOf: Readonly<Record<FavouriteKind, FavouriteListName>>
   7: 'xuqiu',
   8: 'niuren',
 })
-
-/** A joined organization names the enterprise the member joined it through, or null. */
-export type JoinedOrganization = OrganizationRecord & { qmzEnterpriseId: number | null }
-
-/** `getEnterpriseAllLlist` and `selectOrganizationAllList` keep their lists one level down. */
-export interface MemberListPage<T> {
-  result: T[]
-}

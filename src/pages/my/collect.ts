@@ -4,9 +4,9 @@ import {
   exitOrganization,
   getCollectAllList,
   getCollectList,
-  getEnterpriseAllLlist,
-  selectOrganizationAllList,
 } from '../../api/collections'
+import { getEnterpriseAllLlist } from '../../api/enterprise'
+import { selectOrganizationAllList } from '../../api/organization'
 import { getOrganizationTypes } from '../../api/site'
 import type { Params } from '../../app/screen'
 import { ScreenModel } from '../../app/screen'
@@ -16,11 +16,10 @@ import type {
   FavouriteKind,
   FavouriteListName,
   FavouriteLists,
-  JoinedOrganization,
   OrganizationFavourite,
 } from '../../types/collections'
 import { favouriteListOf } from '../../types/collections'
-import type { EnterpriseSummary } from '../../types/organization'
+import type { OwnEnterprise, OwnOrganization } from '../../types/organization'
 
 /** 0 favourites, 1 organizations joined, 2 enterprises joined. */
 export type CollectMode = 0 | 1 | 2
@@ -61,8 +60,8 @@ export default class CollectScreen extends ScreenModel {
   /** Position of the selected tab; 0 is "全部". */
   selected = 0
   lists: FavouriteLists = emptyLists()
-  organizations: JoinedOrganization[] = []
-  enterprises: EnterpriseSummary[] = []
+  organizations: OwnOrganization[] = []
+  enterprises: OwnEnterprise[] = []
   /** Only the answer to the latest favourites request is shown. */
   private favouritesRound = 0
 
@@ -164,7 +163,7 @@ export default class CollectScreen extends ScreenModel {
     this.settle(await deleteCollect(this.ctx.api, row.collectId), () => this.loadFavourites())
   }
 
-  async leaveOrganization(org: JoinedOrganization): Promise<void> {
+  async leaveOrganization(org: OwnOrganization): Promise<void> {
     if (!(await this.ctx.platform.ui.confirm({ content: '是否退出？' }))) return
     const answer = await exitOrganization(this.ctx.api, {
       userId: this.ctx.store.read('uid'),
@@ -174,7 +173,7 @@ export default class CollectScreen extends ScreenModel {
     this.settle(answer, () => this.loadOrganizations())
   }
 
-  async leaveEnterprise(enterprise: EnterpriseSummary): Promise<void> {
+  async leaveEnterprise(enterprise: OwnEnterprise): Promise<void> {
     if (!(await this.ctx.platform.ui.confirm({ content: '是否确认退出企业？' }))) return
     this.settle(await exitEnterprise(this.ctx.api, this.ctx.store.read('uid'), enterprise.id), () =>
       this.loadEnterprises(),

@@ -1,6 +1,6 @@
-import { selectConditionOrganization } from '../../api/organization'
+import { selectConditionOrganization, selectOrganizationName } from '../../api/organization'
 import { getEnterpriseDimList, getEnterpriseRanking, getEnterpriseUserDimList, getUserRanking } from '../../api/ranking'
-import { getAllDimList, selectOrganizationName } from '../../api/search'
+import { getAllDimList } from '../../api/search'
 import { getOrganizationTypes } from '../../api/site'
 import { ScreenModel } from '../../app/screen'
 import type { Answer } from '../../types/answer'
@@ -101,7 +101,7 @@ export default class SearchScreen extends ScreenModel {
       return listOf<{ nickname?: string }>(await getEnterpriseUserDimList(api, text))
         .map((s) => s.nickname ?? '')
         .filter(Boolean)
-    return listOf<{ organizationName?: string }>(await selectOrganizationName(api, text))
+    return listOf<{ organizationName?: string }>(await selectOrganizationName(api, { name: text }))
       .map((s) => s.organizationName ?? '')
       .filter(Boolean)
   }
