@@ -1,4 +1,3 @@
-import '@vant/touch-emulator'
 import { createApp } from 'vue'
 import './app/theme.css'
 import App from './app/App.vue'
@@ -16,3 +15,6 @@ const start = startTarget(location.hash, appIdentity.entryRoute)
 bindHistory(nav)
 void nav.relaunch(start)
 bindForeground(lifecycle, document)
+
+// Mouse drags act as touches on a screen without touch (a laptop); a phone does without the emulator.
+if (!('ontouchstart' in window)) void import('@vant/touch-emulator')
