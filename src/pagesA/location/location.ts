@@ -1,12 +1,12 @@
-import { markRaw } from 'vue'
 import type { Params } from '../../app/screen'
 import { ScreenModel } from '../../app/screen'
+import { deepFreeze } from '../../shared/frozen'
 import { locateCity } from '../../shared/locate-city'
 import { popularCities, type CityGroup } from './city-groups'
 import cityIndex from './city-index.json'
 
-/** The index is fixed reference data: frozen and never made reactive. */
-const groups: readonly CityGroup[] = Object.freeze(cityIndex as CityGroup[])
+/** The index is fixed reference data: frozen through and through, so never made reactive. */
+const groups: readonly CityGroup[] = deepFreeze(cityIndex as CityGroup[])
 const searchableNames: ReadonlySet<string> = new Set([
   ...groups.flatMap((group) => group.data.map((city) => city.name)),
   ...popularCities,
@@ -14,7 +14,7 @@ const searchableNames: ReadonlySet<string> = new Set([
 
 /** The city picker: the current or located city, a popular one, one from the index, or a typed exact name. */
 export default class LocationScreen extends ScreenModel {
-  readonly groups = markRaw(groups as CityGroup[])
+  readonly groups = groups
   readonly popular = popularCities
   text = ''
   current = ''
