@@ -16,6 +16,9 @@ import { seedEntrepreneurs, seedRenown, type StoredRenown } from './data/entrepr
 import { seedExpertBalances, seedExpertMembers, seedExperts, type StoredExpert } from './data/experts'
 import { seedMembers, type StoredMember } from './data/members'
 import { seedMessages, type MessageState } from './data/messages'
+import { seedApplications, type StoredApplication } from './data/applications'
+import { seedChatMessages, type StoredChatMessage } from './data/chats'
+import { seedNoticeContents } from './data/notice-contents'
 import { seedNews, type StoredNews } from './data/news'
 import { Sessions } from './sessions'
 import type { ChargeRule } from '../src/types/charge'
@@ -51,6 +54,12 @@ export interface Db {
   sessions: Sessions
   members: StoredMember[]
   messages: MessageState
+  /** Messages of the conversations, oldest first; the summaries in `messages` follow them. */
+  chats: StoredChatMessage[]
+  /** The rich text of announcements and organization notices, by notice id. */
+  noticeContents: Map<number, string>
+  /** Join applications, oldest first. */
+  applications: StoredApplication[]
   home: {
     rollNotices: RollNotice[]
     news: StoredNews[]
@@ -85,7 +94,13 @@ export interface Db {
   /** Opinions from the feedback screen, the latest ones only. */
   feedback: StoredFeedback[]
   /** Ids of new members, activities and posts: never one that a deleted record had. */
-  ids: { member: IdSequence; activity: IdSequence; post: IdSequence }
+  ids: {
+    member: IdSequence
+    activity: IdSequence
+    post: IdSequence
+    application: IdSequence
+    chat: IdSequence
+  }
   /** Counters of wrong passwords, code requests, registrations and uploads. */
   limits: Limits
   settings: ServiceSettings
@@ -102,10 +117,15 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
   const enterprises = seedEnterprises()
   const cards = seedCards()
   cards.set(walletMemberId, seedWalletMemberCard())
+  const applications = seedApplications()
+  const chats = seedChatMessages()
   return {
     sessions: new Sessions({ idleMs: settings.sessionIdleMs, perMember: settings.sessionsPerMember }),
     members,
     messages: seedMessages(),
+    chats,
+    noticeContents: seedNoticeContents(),
+    applications,
     home: { rollNotices: seedRollNotices(), news: seedNews(), status: seedHomeStatus() },
     chargeRules: seedChargeRules(),
     smsCodes: new SmsCodes({ fixedCode: settings.smsFixedCode }),
@@ -124,7 +144,13 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
     gifts: seedGifts(),
     cards,
     supplyDemands,
-    ids: { member: new IdSequence(members), activity: new IdSequence(activities), post: new IdSequence(supplyDemands) },
+    ids: {
+      member: new IdSequence(members),
+      activity: new IdSequence(activities),
+      post: new IdSequence(supplyDemands),
+      application: new IdSequence(applications),
+      chat: new IdSequence(chats),
+    },
     limits: createLimits(settings),
     settings,
     topUpOptions: seedTopUpOptions(),

@@ -14,6 +14,8 @@ import { homeArea } from './home'
 import { homepageArea } from './homepage'
 import { loginArea } from './login'
 import { messageArea } from './messages'
+import { newsInfoArea } from './news-info'
+import { applicationArea } from './applications'
 import { organizationArea } from './organization'
 import { postsArea } from './posts'
 import { ownListArea } from './own-lists'
@@ -41,6 +43,8 @@ export const areas: Area[] = [
   loginArea,
   welcomeArea,
   messageArea,
+  newsInfoArea,
+  applicationArea,
   homeArea,
   chargeArea,
   giftArea,

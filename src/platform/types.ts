@@ -15,6 +15,7 @@ import type { WeChatShare } from './share'
 import type { DatePicker } from './date-picker'
 import type { PhotoAlbum } from './album'
 import type { DrawingSurface } from './drawing'
+import type { KeyboardHeight } from './keyboard'
 
 export interface ToastOptions {
   /** Toasts carry no icon unless a screen asks for the success icon. */
@@ -120,4 +121,5 @@ export interface Platform {
   cache: AppCache
   album: PhotoAlbum
   drawing: DrawingSurface
+  keyboard: KeyboardHeight
 }

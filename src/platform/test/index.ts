@@ -25,6 +25,7 @@ import { TestCapture } from './capture'
 import { TestAppCache } from './cache'
 import { TestAlbum } from './album'
 import { TestDrawing } from './drawing'
+import { TestKeyboard } from './keyboard'
 
 export interface ShownToast extends ToastOptions {
   text: string
@@ -144,6 +145,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const cache = new TestAppCache()
   const album = new TestAlbum()
   const drawing = new TestDrawing()
+  const keyboard = new TestKeyboard()
   const fakes = {
     ui,
     kv,
@@ -166,6 +168,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
     cache,
     album,
     drawing,
+    keyboard,
   }
   const platform: Platform = fakes
   return { platform, ...fakes }

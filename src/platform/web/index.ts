@@ -12,6 +12,7 @@ import { browserPush } from './push'
 import { browserRuntime } from './runtime'
 import { webUi } from './ui'
 import { browserUpdater } from './updater'
+import { browserKeyboard } from './keyboard'
 
 export function createWebPlatform(): Platform {
   const runtime = browserRuntime()
@@ -54,5 +55,6 @@ export function createWebPlatform(): Platform {
       () => import('./drawing').then((module) => module.browserDrawing()),
       ['download', 'pictureSize', 'draw', 'export'],
     ),
+    keyboard: browserKeyboard(),
   }
 }
