@@ -34,6 +34,7 @@ import { seedToggles } from './data/toggles'
 import { Toggles } from './toggles'
 import { StoredFiles } from './stored-files'
 import { seedSupplyDemands, type StoredSupplyDemand } from './data/supply-demand'
+import type { StoredFeedback } from './feedback'
 import { IdSequence } from './id-sequence'
 import { createLimits, type Limits } from './limits'
 import { environment, readSettings, type ServiceSettings } from './settings'
@@ -92,6 +93,8 @@ export interface Db {
   gifts: GiftRecord[]
   /** The business card of each member, beside the member record. */
   cards: Map<number, StoredCard>
+  /** Opinions from the feedback screen, the latest ones only. */
+  feedback: StoredFeedback[]
   /** Ids of new members, activities and posts: never one that a deleted record had. */
   ids: {
     member: IdSequence
@@ -163,5 +166,6 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
     authentications: seedCertifications(papers),
     papers,
     submissions: new Submissions(),
+    feedback: [],
   }
 }

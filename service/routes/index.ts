@@ -1,11 +1,14 @@
 import type { Hono } from 'hono'
 import type { ServiceEnv } from '../context'
+import { accountArea } from './account'
 import { activityArea } from './activity'
 import { cardArea } from './cards'
 import { certificationArea } from './certification'
 import { chargeArea } from './charges'
 import { creationArea } from './creation'
+import { collectionsArea } from './collections'
 import { expertArea } from './experts'
+import { feedbackArea } from './feedback'
 import { companyRegisterArea } from './company-register'
 import { geocoderArea } from './geocoder'
 import { giftArea } from './gifts'
@@ -20,6 +23,7 @@ import { postsArea } from './posts'
 import { ownListArea } from './own-lists'
 import { profileArea } from './profiles'
 import { rankingArea } from './ranking'
+import { searchArea } from './search'
 import { recordPictureArea } from './record-pictures'
 import { shareArea } from './share'
 import { site } from './site'
@@ -53,6 +57,7 @@ export const areas: Area[] = [
   ownListArea,
   profileArea,
   rankingArea,
+  searchArea,
   activityArea,
   expertArea,
   postsArea,
@@ -63,4 +68,7 @@ export const areas: Area[] = [
   shareArea,
   certificationArea,
   creationArea,
+  accountArea,
+  feedbackArea,
+  collectionsArea,
 ]

@@ -7,6 +7,11 @@ export function getVersion(api: Api, type: VersionPlatform): Promise<Answer<Vers
   return api.get<VersionRecord>('front/qmzNews/getVersion', { type })
 }
 
+/** The newest release as the settings screen asks for it, naming no platform. */
+export function getNewestVersion(api: Api): Promise<Answer<VersionRecord>> {
+  return api.get<VersionRecord>('front/qmzNews/getVersion')
+}
+
 export function getRollMessage(api: Api): Promise<Answer<RollNotice[]>> {
   return api.get<RollNotice[]>('front/carousel/getRollMessage')
 }

@@ -2,6 +2,7 @@
 // never carries the plugins. Each kind is one line of the table; the compiler asks for every kind.
 import { serviceBase, settings } from '../../app/settings'
 import type { KeyValueStore, Platform, Runtime, Ui } from '../types'
+import { browserCache } from '../web/cache'
 import { browserCapture } from '../web/capture'
 import { browserDatePicker } from '../web/date-picker'
 import { browserPreview } from '../web/preview'
@@ -58,6 +59,8 @@ export const nativeAdapters: Adapters = {
   album: () => nativeAlbum(),
   drawing: () => nativeDrawing(),
   keyboard: () => nativeKeyboard(),
+  // The WebView keeps the app's caches where the browser does.
+  cache: () => browserCache(),
 }
 
 function build<Kind extends keyof Platform>(kind: Kind, start: NativeStart, into: Partial<Platform>): void {
