@@ -71,8 +71,8 @@ export interface Db {
   gifts: GiftRecord[]
   /** The business card of each member, beside the member record. */
   cards: Map<number, StoredCard>
-  /** Ids of new members, activities and posts: never one that a deleted record had. */
-  ids: { member: IdSequence; activity: IdSequence; post: IdSequence }
+  /** Ids of new members, activities, posts and notices: never one that a deleted record had. */
+  ids: { member: IdSequence; activity: IdSequence; post: IdSequence; notice: IdSequence }
   /** Counters of wrong passwords, code requests, registrations and uploads. */
   limits: Limits
   settings: ServiceSettings
@@ -82,10 +82,11 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
   const members = [...seedMembers(), ...seedEntrepreneurs(), ...seedExpertMembers()]
   const activities = seedActivities()
   const supplyDemands = seedSupplyDemands()
+  const messages = seedMessages()
   return {
     sessions: new Sessions({ idleMs: settings.sessionIdleMs, perMember: settings.sessionsPerMember }),
     members,
-    messages: seedMessages(),
+    messages,
     home: { rollNotices: seedRollNotices(), news: seedNews(), status: seedHomeStatus() },
     chargeRules: seedChargeRules(),
     smsCodes: new SmsCodes({ fixedCode: settings.smsFixedCode }),
@@ -104,7 +105,12 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
     gifts: seedGifts(),
     cards: seedCards(),
     supplyDemands,
-    ids: { member: new IdSequence(members), activity: new IdSequence(activities), post: new IdSequence(supplyDemands) },
+    ids: {
+      member: new IdSequence(members),
+      activity: new IdSequence(activities),
+      post: new IdSequence(supplyDemands),
+      notice: new IdSequence(messages.notices.map((stored) => stored.notice)),
+    },
     limits: createLimits(settings),
     settings,
   }

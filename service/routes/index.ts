@@ -1,6 +1,7 @@
 import type { Hono } from 'hono'
 import type { ServiceEnv } from '../context'
 import { activityArea } from './activity'
+import { activityDetailArea } from './activity-detail'
 import { cardArea } from './cards'
 import { chargeArea } from './charges'
 import { expertArea } from './experts'
@@ -43,6 +44,7 @@ export const areas: Area[] = [
   profileArea,
   rankingArea,
   activityArea,
+  activityDetailArea,
   expertArea,
   postsArea,
   supplyDemandArea,
