@@ -16,6 +16,9 @@ import { seedEntrepreneurs, seedRenown, type StoredRenown } from './data/entrepr
 import { seedExpertBalances, seedExpertMembers, seedExperts, type StoredExpert } from './data/experts'
 import { seedMembers, type StoredMember } from './data/members'
 import { seedMessages, type MessageState } from './data/messages'
+import { seedApplications, type StoredApplication } from './data/applications'
+import { seedChatMessages, type StoredChatMessage } from './data/chats'
+import { seedNoticeContents } from './data/notice-contents'
 import { seedNews, type StoredNews } from './data/news'
 import { Sessions } from './sessions'
 import type { ChargeRule } from '../src/types/charge'
@@ -40,6 +43,12 @@ export interface Db {
   sessions: Sessions
   members: StoredMember[]
   messages: MessageState
+  /** Messages of the conversations, oldest first; the summaries in `messages` follow them. */
+  chats: StoredChatMessage[]
+  /** The rich text of announcements and organization notices, by notice id. */
+  noticeContents: Map<number, string>
+  /** Join applications, oldest first. */
+  applications: StoredApplication[]
   home: {
     rollNotices: RollNotice[]
     news: StoredNews[]
@@ -71,8 +80,15 @@ export interface Db {
   gifts: GiftRecord[]
   /** The business card of each member, beside the member record. */
   cards: Map<number, StoredCard>
-  /** Ids of new members, activities, posts and notices: never one that a deleted record had. */
-  ids: { member: IdSequence; activity: IdSequence; post: IdSequence; notice: IdSequence }
+  /** Ids of new members, activities, posts, applications, messages and notices: never one that a deleted record had. */
+  ids: {
+    member: IdSequence
+    activity: IdSequence
+    post: IdSequence
+    application: IdSequence
+    chat: IdSequence
+    notice: IdSequence
+  }
   /** Counters of wrong passwords, code requests, registrations and uploads. */
   limits: Limits
   settings: ServiceSettings
@@ -83,10 +99,15 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
   const activities = seedActivities()
   const supplyDemands = seedSupplyDemands()
   const messages = seedMessages()
+  const applications = seedApplications()
+  const chats = seedChatMessages()
   return {
     sessions: new Sessions({ idleMs: settings.sessionIdleMs, perMember: settings.sessionsPerMember }),
     members,
     messages,
+    chats,
+    noticeContents: seedNoticeContents(),
+    applications,
     home: { rollNotices: seedRollNotices(), news: seedNews(), status: seedHomeStatus() },
     chargeRules: seedChargeRules(),
     smsCodes: new SmsCodes({ fixedCode: settings.smsFixedCode }),
@@ -109,6 +130,8 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
       member: new IdSequence(members),
       activity: new IdSequence(activities),
       post: new IdSequence(supplyDemands),
+      application: new IdSequence(applications),
+      chat: new IdSequence(chats),
       notice: new IdSequence(messages.notices.map((stored) => stored.notice)),
     },
     limits: createLimits(settings),

@@ -18,7 +18,10 @@ export interface StoredConversation extends ConversationSummary {
   memberId: number
 }
 
-/** One notice addressed to one member; `kind` picks the nested list of `AppliesList`. */
+/**
+ * One notice addressed to one member; `kind` picks the nested list of `AppliesList`. An application
+ * notice has the application's id; an activity notice names its activity in `activityId`.
+ */
 export interface StoredNotice {
   memberId: number
   list: NoticeList
@@ -50,8 +53,13 @@ function application(
   return { memberId, list: 'AppliesList', kind, notice: { ...base, id, remark, status, readStatus, createTime } }
 }
 
-function notice(memberId: number, list: NoticeList, fields: Partial<ActivityNotice> & Notice): StoredNotice {
-  return { memberId, list, notice: { ...base, ...fields } }
+function notice(
+  memberId: number,
+  list: NoticeList,
+  fields: Partial<ActivityNotice> & Notice,
+  activityId?: number,
+): StoredNotice {
+  return { memberId, list, activityId, notice: { ...base, ...fields } }
 }
 
 /** Conversations and notices of the two demo members, some of each kind unread. */
@@ -90,15 +98,21 @@ export function seedMessages(): MessageState {
         targetId: 1,
         avatar: avatar('lin'),
         nickName: '林晓峰',
-        content: '资料收到了，明天见。',
-        createTime: '2026-12-22 18:25:31',
-        unreadSum: 1,
+        content: '明天下午的对接会我会准时到，资料已经发您邮箱了。',
+        createTime: '2026-12-22 18:20:05',
+        unreadSum: 0,
       },
     ],
     notices: [
-      application(1, 0, 1001, '王建国申请以个人身份加入青岛茶叶商会', 0, 0, '2026-12-22 09:30:00'),
-      application(1, 0, 1002, '赵敏申请加入山海科技有限公司', 1, 1, '2026-12-20 14:12:45'),
-      application(1, 1, 1003, '您的企业申请加入青岛市青年企业家协会', 2, 0, '2026-12-19 16:40:00'),
+      // Application notices carry the application's id (service/data/applications.ts).
+      application(1, 0, 1001, '周启明申请以个人身份加入杭州市青年企业家商会', 0, 0, '2026-12-22 09:30:00'),
+      application(1, 0, 1002, '陈婉清申请加入星河智能科技有限公司', 1, 1, '2026-12-20 14:12:45'),
+      application(1, 1, 1003, '您申请加入宁波市服装行业协会，已驳回', 2, 0, '2026-12-19 16:40:00'),
+      application(1, 1, 1004, '您的企业申请加入苏州工业园区企业联合会，已通过', 1, 1, '2026-12-08 10:20:00'),
+      application(1, 1, 1005, '苏州锦绣服饰有限公司申请加入杭州市青年企业家商会', 1, 1, '2026-12-05 15:00:00'),
+      application(1, 1, 1006, '您申请加入苏州锦绣服饰有限公司，已驳回', 2, 1, '2026-12-03 11:30:00'),
+      application(3, 0, 1007, '林晓峰申请加入宁波恒立精密机械有限公司', 0, 0, '2026-12-21 16:05:00'),
+      application(3, 0, 1008, '林晓峰申请以个人身份加入余杭区数字经济协会', 0, 0, '2026-12-18 13:45:00'),
       notice(1, 'versionList', {
         id: 2001,
         title: 'Ombrevia 1.1.0 发布',
@@ -109,7 +123,7 @@ export function seedMessages(): MessageState {
       notice(1, 'activityList', {
         id: 3001,
         nickName: '陈婉清',
-        activityTitle: '2026年岁末企业家沙龙',
+        activityTitle: '星河科技开放日：走进人工智能实验室',
         title: '活动报名',
         remark: '陈婉清报名参加了您的活动',
         readStatus: 0,
@@ -124,15 +138,20 @@ export function seedMessages(): MessageState {
         readStatus: 1,
         createTime: '2026-12-17 11:00:00',
       }),
-      notice(1, 'exitActivityList', {
-        id: 3003,
-        nickName: '周启明',
-        activityTitle: '2026年岁末企业家沙龙',
-        title: '退出活动',
-        remark: '周启明退出了您的活动',
-        readStatus: 0,
-        createTime: '2026-12-22 07:45:10',
-      }),
+      notice(
+        1,
+        'exitActivityList',
+        {
+          id: 3003,
+          nickName: '周启明',
+          activityTitle: '星河科技开放日：走进人工智能实验室',
+          title: '退出活动',
+          remark: '周启明退出了您的活动',
+          readStatus: 0,
+          createTime: '2026-12-22 07:45:10',
+        },
+        1,
+      ),
       notice(1, 'organiztionList', {
         id: 4001,
         title: '本周五理事会在商会三楼召开',
@@ -161,7 +180,7 @@ export function seedMessages(): MessageState {
         readStatus: 0,
         createTime: '2026-12-20 10:10:10',
       }),
-      application(2, 1, 1101, '您申请加入青岛茶叶商会，已通过', 1, 0, '2026-12-21 09:00:00'),
+      application(2, 0, 1002, '您申请加入星河智能科技有限公司，已通过', 1, 0, '2026-12-21 09:00:00'),
       notice(2, 'versionList', {
         id: 2101,
         title: 'Ombrevia 1.1.0 发布',

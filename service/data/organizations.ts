@@ -75,6 +75,11 @@ const seeds: Seed[] = [
   ['杭州跑者俱乐部', club, 5, [240, 1450, 9000], 29, 'hangzhouXihu'],
   ['苏州科技大学校友会', alumni, 10, [330, 1510, 17000], 30, 'suzhouGusu'],
   ['广州汽车零部件协会', association, 20, [690, 3300, 45000], 31, 'guangzhouTianhe'],
+  ['上城区工商业联合会', chamber, 12, [186, 930, 4800], 25, 'hangzhouShangcheng'],
+  ['湖滨青年企业家俱乐部', club, 4, [57, 310, 2300], 26, 'hangzhouShangcheng'],
+  ['杭州上城区校友总会', alumni, 7, [98, 470, 3600], 27, 'hangzhouShangcheng'],
+  ['北京浙江企业商会', chamber, 17, [402, 2040, 4950], 28, 'beijingDongcheng'],
+  ['东城区文化创意产业协会', association, 9, [133, 620, 3100], 29, 'beijingDongcheng'],
 ]
 
 /** Rows under review or rejected besides member 1's own, so the badges show elsewhere too. */

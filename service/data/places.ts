@@ -8,6 +8,9 @@ export interface Place {
 }
 
 export const places = {
+  // The first city and area of their province in the region tree: what choosing the province shows.
+  hangzhouShangcheng: { provinceId: 330000, cityId: 330100, areaId: 330102 },
+  beijingDongcheng: { provinceId: 110000, cityId: 110100, areaId: 110101 },
   hangzhouXihu: { provinceId: 330000, cityId: 330100, areaId: 330106 },
   hangzhouYuhang: { provinceId: 330000, cityId: 330100, areaId: 330110 },
   ningboYinzhou: { provinceId: 330000, cityId: 330200, areaId: 330212 },

@@ -28,6 +28,8 @@ export const streets: Record<PlaceName, string> = {
   shenzhenNanshan: '广东省深圳市南山区科技园南区深南大道9988号',
   guangzhouTianhe: '广东省广州市天河区天河路385号',
   xiamenSiming: '福建省厦门市思明区湖滨南路90号',
+  hangzhouShangcheng: '浙江省杭州市上城区解放路138号',
+  beijingDongcheng: '北京市东城区东长安街1号',
 }
 
 export const businessTags: Record<IndustryName, string> = {

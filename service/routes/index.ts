@@ -11,8 +11,11 @@ import { giftArea } from './gifts'
 import { homeArea } from './home'
 import { loginArea } from './login'
 import { messageArea } from './messages'
+import { newsInfoArea } from './news-info'
+import { applicationArea } from './applications'
 import { organizationArea } from './organization'
 import { postsArea } from './posts'
+import { ownListArea } from './own-lists'
 import { profileArea } from './profiles'
 import { rankingArea } from './ranking'
 import { recordPictureArea } from './record-pictures'
@@ -34,6 +37,8 @@ export const areas: Area[] = [
   loginArea,
   welcomeArea,
   messageArea,
+  newsInfoArea,
+  applicationArea,
   homeArea,
   chargeArea,
   giftArea,
@@ -41,6 +46,7 @@ export const areas: Area[] = [
   geocoderArea,
   recordPictureArea,
   organizationArea,
+  ownListArea,
   profileArea,
   rankingArea,
   activityArea,

@@ -110,3 +110,60 @@ describe('collect and like toggles', () => {
     expect(await get(path, { token: token ?? memberToken })).toMatchObject({ code: 500, message })
   })
 })
+
+describe('organization search: the fields of the organization list', () => {
+  const empty = {
+    typeId: '',
+    yearId: '',
+    likeSumType: '',
+    incomeType: '',
+    organizationName: '',
+    provinceId: '',
+    cityId: '',
+    areaId: '',
+  }
+
+  it('reads all nine fields empty as no filter and no order', async () => {
+    const { post, token } = service()
+    const ids = async (values: Record<string, unknown>) =>
+      ((await post(values)).result as OrganizationRecord[]).map((org) => org.id)
+    expect(await ids({ token, ...empty })).toEqual(await ids({}))
+  })
+
+  it('finds a province’s first city and area, as choosing the province sends them', async () => {
+    const { post } = service()
+    const list = (await post({ ...empty, provinceId: 330000, cityId: 330100, areaId: 330102 }))
+      .result as OrganizationRecord[]
+    expect(list.map((org) => org.organizationName).sort()).toEqual(
+      ['上城区工商业联合会', '杭州上城区校友总会', '湖滨青年企业家俱乐部'].sort(),
+    )
+  })
+
+  it.each([
+    [{ provinceId: 'abc' }],
+    [{ cityId: '330100.5' }],
+    [{ typeId: '1 OR 1=1' }],
+    [{ likeSumType: '2' }],
+    [{ incomeType: 'desc' }],
+  ])('refuses %o instead of answering everything', async (bad) => {
+    const { post } = service()
+    expect(await post({ ...empty, ...bad })).toMatchObject({ code: 500, message: '参数错误' })
+  })
+})
+
+describe('organization name suggestions', () => {
+  it.each(['organizationName', 'name'])('matches the text sent as %s', async (field) => {
+    const { get } = service()
+    const list = (await get(`front/organization/selectOrganizationName?${field}=${encodeURIComponent('校友会')}`))
+      .result as OrganizationRecord[]
+    expect(list.length).toBeGreaterThan(1)
+    expect(list.every((org) => org.organizationName.includes('校友会') && org.status === 1)).toBe(true)
+  })
+
+  it('suggests nothing for an empty text and at most ten names otherwise', async () => {
+    const { get } = service()
+    expect((await get('front/organization/selectOrganizationName?organizationName=')).result).toEqual([])
+    const many = (await get(`front/organization/selectOrganizationName?name=${encodeURIComponent('会')}`)).result
+    expect(many).toHaveLength(10)
+  })
+})

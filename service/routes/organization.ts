@@ -3,7 +3,7 @@ import { actingMember, type ServiceContext } from '../context'
 import type { StoredOrganization } from '../data/organizations'
 import { countsOf } from '../item-counts'
 import { byCount, inRegion, inYearRange, visibleTo } from '../listing'
-import { bodyValues, direction, idFilter } from '../request-values'
+import { badValues, bodyValues, direction, idFilter, queryValues } from '../request-values'
 import { sentAddress } from './record-pictures'
 import { itemTypes, type ItemType } from '../../src/types/collect'
 import type { OrganizationRecord } from '../../src/types/organization'
@@ -39,6 +39,7 @@ export function organizationArea(api: ServiceApi): void {
     const db = c.get('db')
     const viewerId = c.get('member')?.id
     const q = await bodyValues(c)
+    if (!filtersReadable(q)) return c.json(fail(badValues))
     const typeId = idFilter(q.typeId)
     const yearId = idFilter(q.yearId)
     const region = { provinceId: idFilter(q.provinceId), cityId: idFilter(q.cityId), areaId: idFilter(q.areaId) }
@@ -51,7 +52,8 @@ export function organizationArea(api: ServiceApi): void {
         (!name || org.organizationName.includes(name)) &&
         inRegion(org.place, region),
     )
-    // The most popular first unless an order is chosen; an order by likes outranks one by popularity.
+    // The most popular first unless an order is chosen. Either order is 1 from the most and 0 from
+    // the least; one by likes outranks one by popularity.
     found.sort(byCount((org) => org.money, 1))
     const income = direction(q.incomeType)
     if (income !== undefined) found.sort(byCount((org) => org.money, income))
@@ -60,8 +62,39 @@ export function organizationArea(api: ServiceApi): void {
     return c.json(ok(found.map((org) => organizationRecord(c, org))))
   })
 
+  // The organization list sends the typed text as `organizationName`, the search screen as `name`.
+  api.get('front/organization/selectOrganizationName', (c) => {
+    const db = c.get('db')
+    const q = queryValues(c)
+    const text = (q.organizationName || q.name || '').trim()
+    const found = text
+      ? db.organizations
+          .filter((org) => visibleTo(c.get('member')?.id)(org) && org.organizationName.includes(text))
+          .slice(0, suggestionLimit)
+      : []
+    return c.json(ok(found.map((org) => organizationRecord(c, org))))
+  })
+
   api.get('front/organization/addOrEditCollect', (c) => toggle(c, 'collect'))
   api.get('front/organization/addOrEditLike', (c) => toggle(c, 'like'))
+}
+
+/** Suggestions stop after this many names. */
+const suggestionLimit = 10
+
+const idFields = ['typeId', 'yearId', 'provinceId', 'cityId', 'areaId'] as const
+const orderFields = ['likeSumType', 'incomeType'] as const
+
+/**
+ * Every filter is empty or a whole number and every order empty, 0 or 1: a value that is
+ * neither is refused rather than read as no filter, which would answer every organization.
+ */
+function filtersReadable(q: Record<string, string>): boolean {
+  const filled = (value: string | undefined) => (value ?? '').trim() !== ''
+  return (
+    idFields.every((field) => !filled(q[field]) || idFilter(q[field]) !== undefined) &&
+    orderFields.every((field) => !filled(q[field]) || direction(q[field]) !== undefined)
+  )
 }
 
 /** Collect: `result` 0 now collected, 1 removed. Like: 0 now liked, 1 withdrawn. Counts follow. */

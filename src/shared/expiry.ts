@@ -15,3 +15,10 @@ export function backToLoginOnExpiry(ctx: Pick<ScreenContext, 'platform' | 'nav'>
   setTimeout(() => void ctx.nav.replace(loginRoute), backToLoginDelayMs)
   return true
 }
+
+/** "Show the reason" after an expired sign-in: the answer's `msg` as a toast; the screen stays. */
+export function showReasonOnExpiry(ctx: Pick<ScreenContext, 'platform'>, answer: Answer<unknown>): boolean {
+  if (Number(answer.data?.code) !== expiredCode) return false
+  ctx.platform.ui.toast(answer.data?.msg ?? '')
+  return true
+}

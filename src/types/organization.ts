@@ -87,3 +87,30 @@ export interface OrganizationQuery {
   cityId: number | ''
   areaId: number | ''
 }
+
+/** Which of the member's own lists: 0 what the member created, 2 what the member joined. */
+export type OwnListType = 0 | 2
+
+/** The member's own lists come as one page: the list in `result`. */
+export interface OwnListPage<T> {
+  result: T[]
+}
+
+/** An organization of the member's own lists, with the enterprise through which the member joined. */
+export interface OwnOrganization extends OrganizationRecord {
+  joinUserName: string | null
+  joinEnterpriseName: string | null
+  /** The member's enterprise that joined it, or null. */
+  qmzEnterpriseId: number | null
+}
+
+/** An enterprise of the member's own lists; an enterprise is joined only in person. */
+export interface OwnEnterprise extends EnterpriseSummary {
+  status: number
+  auditStatus: number
+  joinUserName: string | null
+  joinEnterpriseName: null
+}
+
+/** The name suggestions' parameter: the organization list sends `organizationName`, the search screen `name`. */
+export type OrganizationNameQuery = { organizationName: string } | { name: string }
