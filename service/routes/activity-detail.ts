@@ -100,8 +100,7 @@ export function activityDetailArea(api: ServiceApi): void {
     const db = c.get('db')
     const activity = activityOf(db, queryValues(c).id)
     const signUp =
-      activity &&
-      db.signUps.find((s) => s.activityId === activity.id && s.memberId === member.id && s.status === 0)
+      activity && db.signUps.find((s) => s.activityId === activity.id && s.memberId === member.id && s.status === 0)
     if (!activity || !signUp) return c.json(ok(0, '您未报名该活动'))
     signUp.status = 1
     noticeToCreator(db, 'exitActivityList', activity, member)

@@ -6,6 +6,7 @@ import {
   updateActivity,
 } from '../../api/activity'
 import { getPolicyDynamicInfo } from '../../api/home'
+import { getActivityOfNotice } from '../../api/news'
 import { ScreenModel, type Params } from '../../app/screen'
 import { splitList } from '../../shared/comma-list'
 import { runPictureFlow } from '../../shared/picture-flow'
@@ -90,7 +91,12 @@ export default class ActivityDetailScreen extends ScreenModel {
     })
   }
 
-  private loadFromMessage(): void {}
+  private loadFromMessage(): void {
+    void getActivityOfNotice(this.ctx.api, this.entryId).then((answer) => {
+      const record = answer.code === 200 ? answer.result?.qmzActivity : undefined
+      if (record) this.take(record)
+    })
+  }
 
   private take(record: ActivityRecord): void {
     this.record = record
