@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ParamsIn } from '../../app/screen'
 import { testPicture } from '../../platform/test/pictures'
-import { createTestApp, type TestApp } from '../../testing/test-app'
+import { createTestApp } from '../../testing/test-app'
 import { scriptCleanUploads } from '../../testing/uploads'
 import type { ActivityRecord, Participant } from '../../types/activity'
 import type ActivityDetailScreen from './detail'
