@@ -52,6 +52,8 @@ export default class ActivityDetailScreen extends ScreenModel {
   private uid: number | '' = ''
   private leaving = false
   private deleting = false
+  /** From the confirmation until the answer: a second tap sends no second report. */
+  private submitting = false
 
   override onLoad(params: Params): void {
     // Written on every load: a link without a code leaves no one else's code behind.
@@ -180,7 +182,7 @@ export default class ActivityDetailScreen extends ScreenModel {
     if (item === 'signUp') this.ctx.guard(() => void this.signUp())
     else if (item === 'leave') this.ctx.guard(() => void this.leave())
     else if (item === 'delete') void this.remove()
-    else if (item === 'addReport') this.ctx.guard(() => void this.submitReport())
+    else if (item === 'addReport') void this.submitReport()
   }
 
   private get token(): string {
@@ -282,10 +284,19 @@ export default class ActivityDetailScreen extends ScreenModel {
 
   async submitReport(): Promise<void> {
     const record = this.record
-    if (!record) return
+    if (!record || this.submitting) return
     if (this.reportText.trim() === '') return this.ctx.platform.ui.toast('请输入活动详情')
     if (this.reportPictures.length === 0) return this.ctx.platform.ui.toast('请上传活动图片')
-    if (!(await this.ctx.platform.ui.confirm({ content: '提交后不可修改,如需调整联系平台' }))) return
+    this.submitting = true
+    try {
+      if (await this.ctx.platform.ui.confirm({ content: '提交后不可修改,如需调整联系平台' }))
+        await this.sendReport(record)
+    } finally {
+      this.submitting = false
+    }
+  }
+
+  private async sendReport(record: ActivityRecord): Promise<void> {
     const { additionContent } = await filterTexts(this.ctx.api, { additionContent: this.reportText })
     const answer = await updateActivity(this.ctx.api, {
       token: this.token,
