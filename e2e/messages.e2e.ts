@@ -28,7 +28,7 @@ test('a notice is swiped open, deleted after confirmation, and the list loads ag
   const list = page.locator('[data-route="pages/message/systemList"]')
   await expect(list.locator('.van-nav-bar__title')).toHaveText('系统消息')
   const rows = list.locator('[data-test="notice"]')
-  await expect(rows).toHaveCount(9)
+  await expect(rows).toHaveCount(12)
   await shot(page, info, 'system messages')
 
   // A read notice: the journeys running beside this one on the same service count the unread ones.
@@ -46,7 +46,7 @@ test('a notice is swiped open, deleted after confirmation, and the list loads ag
   await expect(confirmation).toContainText('是否确认删除系统消息？')
   await shot(page, info, 'confirmation')
   await confirmation.getByRole('button', { name: '确定' }).click()
-  await expect(rows).toHaveCount(8)
+  await expect(rows).toHaveCount(11)
   await expect(list).not.toContainText(title!)
 })
 

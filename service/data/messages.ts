@@ -180,6 +180,13 @@ export function seedMessages(): MessageState {
         readStatus: 0,
         createTime: '2026-12-20 10:10:10',
       }),
+      notice(23, 'organiztionList', {
+        id: 4201,
+        title: '校友会年终聚会报名',
+        remark: '12月28日晚六点，校友会年终聚会开始报名。',
+        readStatus: 0,
+        createTime: '2026-12-21 20:30:00',
+      }),
       application(2, 0, 1002, '您申请加入星河智能科技有限公司，已通过', 1, 0, '2026-12-21 09:00:00'),
       notice(2, 'versionList', {
         id: 2101,

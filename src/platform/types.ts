@@ -13,6 +13,7 @@ import type { JPushPlugin } from './push'
 import type { WeChatShare } from './share'
 import type { DatePicker } from './date-picker'
 import type { PhotoAlbum } from './album'
+import type { KeyboardHeight } from './keyboard'
 
 export interface ToastOptions {
   /** Toasts carry no icon unless a screen asks for the success icon. */
@@ -112,4 +113,5 @@ export interface Platform {
   push: JPushPlugin
   datePicker: DatePicker
   album: PhotoAlbum
+  keyboard: KeyboardHeight
 }

@@ -7,12 +7,17 @@ export const backToLoginDelayMs = 300
 
 /**
  * "Back to login" after an expired sign-in: the answer's `msg` as a toast and, 300 ms later, the
- * login screen in place of this one. True when the answer was an expired sign-in.
+ * login screen in place of this one (or alone on the stack, with `relaunch`). True when the answer
+ * was an expired sign-in.
  */
-export function backToLoginOnExpiry(ctx: Pick<ScreenContext, 'platform' | 'nav'>, answer: Answer<unknown>): boolean {
+export function backToLoginOnExpiry(
+  ctx: Pick<ScreenContext, 'platform' | 'nav'>,
+  answer: Answer<unknown>,
+  how: 'replace' | 'relaunch' = 'replace',
+): boolean {
   if (Number(answer.data?.code) !== expiredCode) return false
   ctx.platform.ui.toast(answer.data?.msg ?? '')
-  setTimeout(() => void ctx.nav.replace(loginRoute), backToLoginDelayMs)
+  setTimeout(() => void ctx.nav[how](loginRoute), backToLoginDelayMs)
   return true
 }
 

@@ -23,6 +23,7 @@ import { ScriptedService } from './scripted-service'
 import { TestShare } from './share'
 import { TestCapture } from './capture'
 import { TestAlbum } from './album'
+import { TestKeyboard } from './keyboard'
 
 export interface ShownToast extends ToastOptions {
   text: string
@@ -134,6 +135,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const push = new TestPush()
   const datePicker = new TestDatePicker()
   const album = new TestAlbum()
+  const keyboard = new TestKeyboard()
   const fakes = {
     ui,
     kv,
@@ -154,6 +156,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
     updater,
     datePicker,
     album,
+    keyboard,
   }
   const platform: Platform = fakes
   return { platform, ...fakes }

@@ -19,6 +19,7 @@ import { browserRuntime } from './runtime'
 import { browserShare } from './share'
 import { webUi } from './ui'
 import { browserUpdater } from './updater'
+import { browserKeyboard } from './keyboard'
 
 export function createWebPlatform(): Platform {
   return {
@@ -41,5 +42,6 @@ export function createWebPlatform(): Platform {
     push: browserPush(),
     datePicker: browserDatePicker,
     album: browserAlbum(),
+    keyboard: browserKeyboard(),
   }
 }
