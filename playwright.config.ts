@@ -34,9 +34,10 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
-  // Each run serves the freshly built app with its own in-memory service, so journeys start from the seed.
+  // Each run serves the freshly built demonstration app (simulated payments) with its own in-memory service,
+  // so journeys start from the seed.
   webServer: {
-    command: `vite build && tsx service/main.ts`,
+    command: `vite build --mode demo && tsx service/main.ts`,
     url: `http://127.0.0.1:${port}/`,
     // Journeys type the fixed SMS code. They all come from one address and sign the same demo members in
     // side by side, so the limits per address and the sessions per member are raised.

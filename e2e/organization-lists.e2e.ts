@@ -65,7 +65,7 @@ test('the organization list: a type and a province filter at once, likes order b
   await shot(page, info, 'fewest likes first')
 
   await list.getByPlaceholder('输入关键字搜索').fill('温州')
-  const suggestion = list.getByRole('button', { name: '浙江省温州商会' })
+  const suggestion = list.getByRole('button', { name: '浙江省温州商会', exact: true })
   await expect(suggestion).toBeVisible()
   await shot(page, info, 'suggestions')
   await suggestion.click()

@@ -37,6 +37,16 @@ import { seedSupplyDemands, type StoredSupplyDemand } from './data/supply-demand
 import { IdSequence } from './id-sequence'
 import { createLimits, type Limits } from './limits'
 import { environment, readSettings, type ServiceSettings } from './settings'
+import { Ledger } from './ledger'
+import type { TopUpOption } from '../src/types/wallet'
+import {
+  seedLedger,
+  seedTopUpOptions,
+  seedWalletMember,
+  seedWalletMemberCard,
+  seedWalletMemberEnterprise,
+  walletMemberId,
+} from './data/wallet'
 
 /** The service's whole state, in memory: each start (and each test) begins from the seed. */
 export interface Db {
@@ -92,15 +102,22 @@ export interface Db {
   /** Counters of wrong passwords, code requests, registrations and uploads. */
   limits: Limits
   settings: ServiceSettings
+  /** The packages of Ombre币 for sale. */
+  topUpOptions: TopUpOption[]
+  /** Coin and income movements, withdrawable income, payout accounts and orders waiting for payment. */
+  ledger: Ledger
 }
 
 export function createDb(settings: ServiceSettings = readSettings(environment())): Db {
-  const members = [...seedMembers(), ...seedEntrepreneurs(), ...seedExpertMembers()]
+  const members = [...seedMembers(), seedWalletMember(), ...seedEntrepreneurs(), ...seedExpertMembers()]
   const activities = seedActivities()
   const supplyDemands = seedSupplyDemands()
   const messages = seedMessages()
   const applications = seedApplications()
   const chats = seedChatMessages()
+  const enterprises = seedEnterprises()
+  const cards = seedCards()
+  cards.set(walletMemberId, seedWalletMemberCard())
   return {
     sessions: new Sessions({ idleMs: settings.sessionIdleMs, perMember: settings.sessionsPerMember }),
     members,
@@ -114,7 +131,7 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
     carrier: noCarrier,
     organizations: seedOrganizations(),
     organizationMemberships: seedOrganizationMemberships(),
-    enterprises: seedEnterprises(),
+    enterprises: [...enterprises, seedWalletMemberEnterprise(enterprises.length + 1)],
     enterpriseMemberships: seedEnterpriseMemberships(),
     renown: seedRenown(),
     activities,
@@ -124,7 +141,7 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
     files: new StoredFiles(settings.pictureBudgetBytes),
     wallet: new Wallet({ ...seedBalances(members.map((member) => member.id)), ...seedExpertBalances() }),
     gifts: seedGifts(),
-    cards: seedCards(),
+    cards,
     supplyDemands,
     ids: {
       member: new IdSequence(members),
@@ -136,5 +153,7 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
     },
     limits: createLimits(settings),
     settings,
+    topUpOptions: seedTopUpOptions(),
+    ledger: new Ledger(seedLedger(new Date())),
   }
 }

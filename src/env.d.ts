@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_WEB_PAGE?: string
   readonly VITE_DEFAULT_LOGO?: string
   readonly VITE_DEFAULT_PERSON?: string
+  readonly VITE_DEFAULT_QRCODE?: string
   readonly VITE_SHARE_THUMBNAIL?: string
   readonly VITE_SHARE_THUMBNAIL_IOS?: string
   readonly VITE_LOCATION_KEY?: string
@@ -14,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_ONE_CLICK_AUTH_ANDROID?: string
   readonly VITE_ONE_CLICK_AUTH_IOS?: string
   readonly VITE_IOS_STORE_ADDRESS?: string
+  readonly VITE_SIMULATED_PAYMENT?: string
 }
 
 interface ImportMeta {

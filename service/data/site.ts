@@ -76,8 +76,8 @@ export const demoPictures: Record<string, DemoPicture> = {
     width: 750,
     height: 1200,
     colors: ['#c92a2a', '#ff922b'],
-    title: '邀您加入 Ombrevia',
-    subtitle: '本地企业家的线上商会',
+    title: '邀您加入',
+    subtitle: 'Ombrevia 本地企业家的线上商会',
   },
   'poster-sea': {
     width: 750,
@@ -90,8 +90,8 @@ export const demoPictures: Record<string, DemoPicture> = {
     width: 750,
     height: 1200,
     colors: ['#2b8a3e', '#8ce99a'],
-    title: '资源共享 合作共赢',
-    subtitle: '一起把生意做大',
+    title: '合作共赢',
+    subtitle: '资源共享 一起把生意做大',
   },
   'article-annual': {
     width: 1200,

@@ -9,6 +9,7 @@ import { companyRegisterArea } from './company-register'
 import { geocoderArea } from './geocoder'
 import { giftArea } from './gifts'
 import { homeArea } from './home'
+import { homepageArea } from './homepage'
 import { loginArea } from './login'
 import { messageArea } from './messages'
 import { newsInfoArea } from './news-info'
@@ -19,10 +20,12 @@ import { ownListArea } from './own-lists'
 import { profileArea } from './profiles'
 import { rankingArea } from './ranking'
 import { recordPictureArea } from './record-pictures'
+import { shareArea } from './share'
 import { site } from './site'
 import { staticFiles } from './static-files'
 import { supplyDemandArea } from './supply-demand'
 import { uploads } from './uploads'
+import { walletArea } from './wallet'
 import { welcomeArea } from './welcome'
 
 export type ServiceApi = Hono<ServiceEnv>
@@ -55,4 +58,7 @@ export const areas: Area[] = [
   postsArea,
   supplyDemandArea,
   companyRegisterArea,
+  homepageArea,
+  walletArea,
+  shareArea,
 ]

@@ -2,6 +2,7 @@ import { ServiceClient } from '../http/client'
 import { createTapGuard } from '../http/tap-guard'
 import type { Platform } from '../platform/types'
 import { SessionStore } from '../store/session'
+import { AppLifecycle } from './app-lifecycle'
 import { Navigator, type ModelLoader } from './navigator'
 
 /** The app's global services, made once at start-up (and once per screen test). */
@@ -19,7 +20,8 @@ export function createServices(platform: Platform, loader: ModelLoader, serviceB
     guard: createTapGuard(),
     frame,
   }))
-  return { platform, store, nav, client }
+  const lifecycle = new AppLifecycle(platform, store, nav)
+  return { platform, store, nav, client, lifecycle }
 }
 
 export type Services = ReturnType<typeof createServices>

@@ -25,6 +25,8 @@ export const settings = {
   defaultLogo: text(env.VITE_DEFAULT_LOGO, `${serviceBase}front/file/static/logo.svg`),
   /** The picture of the viewer's own card when the card has none of its own. */
   defaultPerson: text(env.VITE_DEFAULT_PERSON, builtInPerson),
+  /** The invitation poster's QR picture until the member's own has arrived. */
+  defaultQrcode: text(env.VITE_DEFAULT_QRCODE, `${serviceBase}front/file/static/default-qrcode.svg`),
   /** Thumbnails of shared cards: one for iOS, one for other systems. */
   shareThumbnail: text(env.VITE_SHARE_THUMBNAIL, `${serviceBase}front/file/static/share.svg`),
   shareThumbnailIos: text(env.VITE_SHARE_THUMBNAIL_IOS, `${serviceBase}front/file/static/share.svg`),
@@ -33,4 +35,6 @@ export const settings = {
   oneClickAuthAndroid: text(env.VITE_ONE_CLICK_AUTH_ANDROID, ''),
   oneClickAuthIos: text(env.VITE_ONE_CLICK_AUTH_IOS, ''),
   iosStoreAddress: text(env.VITE_IOS_STORE_ADDRESS, ''),
+  /** A demonstration build: the payment sheet is simulated and the local service plays the provider. */
+  simulatedPayment: env.VITE_SIMULATED_PAYMENT === 'on',
 } as const

@@ -14,6 +14,7 @@ import type { WeChatShare } from './share'
 import type { DatePicker } from './date-picker'
 import type { PhotoAlbum } from './album'
 import type { KeyboardHeight } from './keyboard'
+import type { DrawingSurface } from './drawing'
 
 export interface ToastOptions {
   /** Toasts carry no icon unless a screen asks for the success icon. */
@@ -89,6 +90,10 @@ export interface Runtime {
   readonly versionName: string
   readonly platformName: PlatformName
   readonly brand: string
+  /** The width of the app's window in points. */
+  readonly windowWidth: number
+  /** Sets the number on the app icon's badge; 0 removes it, and some phones take -1 for that. */
+  setIconBadge(count: number): void
   /** Leaves the app (the system back action on an exit point). */
   exit(): void
 }
@@ -114,4 +119,5 @@ export interface Platform {
   datePicker: DatePicker
   album: PhotoAlbum
   keyboard: KeyboardHeight
+  drawing: DrawingSurface
 }

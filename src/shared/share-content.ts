@@ -18,9 +18,14 @@ function viewerCode(ctx: Pick<ScreenContext, 'store'>): string {
   return String(ctx.store.read('inviteCode'))
 }
 
-/** The mini-program page with its values and the viewer's `sence`, as a chat share opens it. */
-export function sharePath(ctx: Pick<ScreenContext, 'store'>, route: string, values: ShareValues = {}): string {
-  return `${route}?${pairs({ ...values, sence: viewerCode(ctx) })}`
+/** The mini-program page with its values and the viewer's `sence` (or the code given), as a chat share opens it. */
+export function sharePath(
+  ctx: Pick<ScreenContext, 'store'>,
+  route: string,
+  values: ShareValues = {},
+  sence: string = viewerCode(ctx),
+): string {
+  return `${route}?${pairs({ ...values, sence })}`
 }
 
 export function hostShareContent(
@@ -36,13 +41,14 @@ export function hostShareContent(
 
 export function miniProgramCard(
   ctx: Pick<ScreenContext, 'store'>,
-  card: { title: string; route: string; values?: ShareValues; imageUrl?: string },
+  /** `sence`: a code the screen read earlier, in place of the one stored now (the me tab's). */
+  card: { title: string; route: string; values?: ShareValues; imageUrl?: string; sence?: string },
 ): MiniProgramCard {
   return {
     title: card.title,
     imageUrl: card.imageUrl ?? '',
     miniProgramId: settings.miniProgramId,
-    path: sharePath(ctx, card.route, card.values),
+    path: sharePath(ctx, card.route, card.values, card.sence),
     webpageUrl: settings.officialSite,
   }
 }

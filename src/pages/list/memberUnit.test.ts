@@ -7,13 +7,14 @@ const paths = {
   members: 'front/organization/getEnterpriseList',
   activities: 'front/activity/selectConferenceActivityList',
 }
-const ok = (result: unknown) => ({ code: 200, message: '', success: true, result })
+type Answer = { code: number; [field: string]: unknown }
+const ok = (result: unknown): Answer => ({ code: 200, message: '', success: true, result })
 
 const person = { cmfUser: { id: 21 }, userName: '王建国', phone: '13900000021', email: '' }
 const enterprise = { id: 3, enterpriseName: '宁波恒立精密机械有限公司' }
 const activity = { id: 4, userId: 2, title: '新春团拜会', createTime: '2026-12-20 10:00:00', pictureOne: '', status: 0 }
 
-async function unitList(params: Record<string, string>, answers: Partial<Record<keyof typeof paths, unknown>> = {}) {
+async function unitList(params: Record<string, string>, answers: Partial<Record<keyof typeof paths, Answer>> = {}) {
   const app = createTestApp({ store: { token: 't-1', uid: 1 } })
   app.service
     .on(paths.staff, answers.staff ?? ok([person]))

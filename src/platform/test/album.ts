@@ -1,20 +1,22 @@
 import type { PhotoAlbum } from '../album'
+import type { Picture } from '../pictures'
 
-/** Records downloads and saves; a test makes either fail. */
+/** Records downloads and saved pictures; a test makes either fail. */
 export class TestAlbum implements PhotoAlbum {
   downloads: string[] = []
-  saved: string[] = []
+  saved: Picture[] = []
   downloadFails = false
   saveFails = false
 
-  download(url: string): Promise<string | undefined> {
+  download(url: string): Promise<Picture | undefined> {
     this.downloads.push(url)
-    return Promise.resolve(this.downloadFails ? undefined : `_downloads/${this.downloads.length}`)
+    if (this.downloadFails) return Promise.resolve(undefined)
+    return Promise.resolve({ path: `_downloads/${this.downloads.length}`, name: url.split('/').pop() ?? '', size: 0 })
   }
 
-  save(file: string): Promise<boolean> {
+  save(picture: Picture): Promise<boolean> {
     if (this.saveFails) return Promise.resolve(false)
-    this.saved.push(file)
+    this.saved.push(picture)
     return Promise.resolve(true)
   }
 }

@@ -24,6 +24,7 @@ import { TestShare } from './share'
 import { TestCapture } from './capture'
 import { TestAlbum } from './album'
 import { TestKeyboard } from './keyboard'
+import { TestDrawing } from './drawing'
 
 export interface ShownToast extends ToastOptions {
   text: string
@@ -103,7 +104,13 @@ export class TestRuntime implements Runtime {
   versionName: string = appIdentity.versionName
   platformName: PlatformName = 'android'
   brand = 'test'
+  windowWidth = 375
   exits = 0
+  iconBadges: number[] = []
+
+  setIconBadge(count: number): void {
+    this.iconBadges.push(count)
+  }
 
   exit(): void {
     this.exits++
@@ -136,6 +143,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const datePicker = new TestDatePicker()
   const album = new TestAlbum()
   const keyboard = new TestKeyboard()
+  const drawing = new TestDrawing()
   const fakes = {
     ui,
     kv,
@@ -157,6 +165,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
     datePicker,
     album,
     keyboard,
+    drawing,
   }
   const platform: Platform = fakes
   return { platform, ...fakes }

@@ -18,11 +18,9 @@ describe('browser album', () => {
     })
     const album = browserAlbum()
     const file = await album.download(url)
-    expect(file).toBeDefined()
+    expect(file).toMatchObject({ name: 'org-8-code-1.svg', size: 6 })
     expect(await album.save(file!)).toBe(true)
     expect(clicked).toEqual(['org-8-code-1.svg'])
-    // A file is saved once; an unknown one is refused.
-    expect(await album.save(file!)).toBe(false)
     click.mockRestore()
   })
 

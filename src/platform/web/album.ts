@@ -11,11 +11,12 @@ function fileNameOf(url: string): string {
 }
 
 /**
- * A browser has no photo album: the picture is fetched into an object address and saving
- * offers it as a file download, which is where a browser keeps saved pictures.
+ * A browser has no photo album a page may write to: a download fetches the picture into an object
+ * address, and saving hands the picture to the browser's download under its file name (where a browser
+ * keeps saved pictures); the save counts as done once the download has started.
  */
-export function browserAlbum(): PhotoAlbum {
-  const names = new Map<string, string>()
+export function browserAlbum(page: Document = document): PhotoAlbum {
+  const downloaded = new Set<string>()
   return {
     async download(url) {
       try {
@@ -23,23 +24,25 @@ export function browserAlbum(): PhotoAlbum {
         if (!response.ok) return undefined
         const blob = await response.blob()
         if (!blob.type.startsWith('image/')) return undefined
-        const file = URL.createObjectURL(blob)
-        names.set(file, fileNameOf(url))
-        return file
+        const path = URL.createObjectURL(blob)
+        downloaded.add(path)
+        return { path, name: fileNameOf(url), size: blob.size }
       } catch {
         return undefined
       }
     },
-    save(file) {
-      const name = names.get(file)
-      if (!name) return Promise.resolve(false)
-      const link = document.createElement('a')
-      link.href = file
-      link.download = name
+    save(picture) {
+      const link = page.createElement('a')
+      link.href = picture.path
+      link.download = picture.name
+      link.rel = 'noopener'
+      page.body.append(link)
       link.click()
-      names.delete(file)
-      // The download has taken its copy; the object address is no longer needed.
-      setTimeout(() => URL.revokeObjectURL(file), 10000)
+      link.remove()
+      if (downloaded.delete(picture.path)) {
+        // The download has taken its copy; the object address made for it is no longer needed.
+        setTimeout(() => URL.revokeObjectURL(picture.path), 10000)
+      }
       return Promise.resolve(true)
     },
   }

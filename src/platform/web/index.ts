@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings'
+import { serviceBase, settings } from '../../app/settings'
 import { browserAlbum } from './album'
 import type { Platform } from '../types'
 import { browserCapture } from './capture'
@@ -12,6 +12,8 @@ import { browserOutsideAddress } from './outside'
 import { browserOneClick } from './one-click'
 import { browserPictures } from './pictures'
 import { browserDialer } from './dialer'
+import { browserDrawing } from './drawing'
+import { simulatedPayment } from './simulated-payment'
 import { browserPayment } from './payment'
 import { browserPreview } from './preview'
 import { browserPush } from './push'
@@ -22,12 +24,13 @@ import { browserUpdater } from './updater'
 import { browserKeyboard } from './keyboard'
 
 export function createWebPlatform(): Platform {
+  const runtime = browserRuntime()
   return {
     ui: webUi,
     kv: localKeyValueStore(),
     credentials: browserCredentialStore(),
     http: fetchHttp,
-    runtime: browserRuntime(),
+    runtime,
     location: browserLocation,
     geocoder: httpGeocoder(settings.geocoderAddress),
     outside: browserOutsideAddress,
@@ -38,10 +41,11 @@ export function createWebPlatform(): Platform {
     dialer: browserDialer(webUi),
     share: browserShare(webUi),
     capture: browserCapture(),
-    payment: browserPayment(webUi),
-    push: browserPush(),
+    payment: settings.simulatedPayment ? simulatedPayment(webUi, fetchHttp, serviceBase) : browserPayment(webUi),
+    push: browserPush(runtime.platformName),
     datePicker: browserDatePicker,
     album: browserAlbum(),
     keyboard: browserKeyboard(),
+    drawing: browserDrawing(),
   }
 }
