@@ -65,6 +65,8 @@ test('a member turns to the third poster, saves it with the QR and code, and sha
   await recordShares(page)
   await signIn(page, member.mobile, member.password)
   await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
+  // The me tab stores the invite code the poster shows once its record has arrived.
+  await expect(page.locator('[data-route="pages/my/my"]')).toContainText('周启明')
   await page.locator('[data-test="service-grid"]').getByRole('button', { name: '分享' }).click()
 
   const screen = page.locator('[data-route="pagesA/share/share"]')
