@@ -119,3 +119,29 @@ test('a group notice shows its text without the script in it', async ({ page }, 
   await expect(page).not.toHaveTitle('被改写')
   await shot(page, info, 'group notice')
 })
+
+test('the enterprise chooser offers to create one when there is none, and chooses by a tap on a name', async ({
+  page,
+}, info) => {
+  await signIn(page, applicant.mobile, password)
+  await page.goto('#/pages/apply/apply?type=2&id=3')
+  const apply = screenOf(page, 'pages/apply/apply')
+  await apply.getByRole('button', { name: /企业名称/ }).click()
+  const chooser = page.getByRole('dialog', { name: '选择要加入商协的企业' })
+  await expect(chooser.getByText('什么也没有呢？')).toBeVisible()
+  await expect(chooser.getByRole('button', { name: '立即创建企业' })).toBeVisible()
+  await shot(page, info, 'no enterprise')
+
+  await switchTo(page, owner.mobile)
+  await page.goto('#/pages/apply/apply?type=2&id=3')
+  const again = screenOf(page, 'pages/apply/apply')
+  await again.getByRole('button', { name: /企业名称/ }).click()
+  const wheel = page.getByRole('dialog', { name: '选择要加入商协的企业' })
+  // Showing the wheel chooses nothing.
+  await expect(again.locator('[data-test="enterprise-row"]')).toContainText('选择要加入商协的企业')
+  await wheel.getByRole('button', { name: enterprise }).click()
+  await shot(page, info, 'wheel')
+  await wheel.getByRole('button', { name: '关闭' }).first().click()
+  await expect(again.locator('[data-test="enterprise-row"]')).toContainText(enterprise)
+  await shot(page, info, 'enterprise chosen')
+})

@@ -94,6 +94,17 @@ describe('join application', () => {
     expect(app.service.callsTo(paths.join)).toHaveLength(0)
   })
 
+  it('sends a corrected form at once after a refused check, and a double tap once', async () => {
+    const { app, screen } = await open(1)
+    screen.setPhone('138')
+    screen.submit()
+    screen.setPhone('13800000001')
+    screen.submit()
+    screen.submit()
+    await app.settle()
+    expect(app.service.callsTo(paths.join)).toHaveLength(1)
+  })
+
   it('keeps the phone to 11 digits and the note to its first 100 characters', async () => {
     const { screen } = await open(1, {})
     screen.setPhone('138-0000-0001-99')

@@ -126,7 +126,13 @@ export default class ApplyScreen extends ScreenModel {
     })
   }
 
+  /** A refused check costs nothing; a repeated tap on a valid form sends once. */
   submit(): void {
+    const problem = this.problem()
+    if (problem) {
+      this.ctx.platform.ui.toast(problem)
+      return
+    }
     this.ctx.guard(() => void this.send())
   }
 
@@ -157,11 +163,6 @@ export default class ApplyScreen extends ScreenModel {
   }
 
   private async send(): Promise<void> {
-    const problem = this.problem()
-    if (problem) {
-      this.ctx.platform.ui.toast(problem)
-      return
-    }
     const answer = await joinOrganization(this.ctx.api, this.body())
     if (this.kind === 2 && Number(answer.result?.code) === 500) {
       this.ctx.platform.ui.toast(String(answer.result?.message ?? ''))
