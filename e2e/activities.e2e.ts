@@ -3,9 +3,9 @@ import { expect, test } from './test'
 import { shot } from './shot'
 import { signIn } from './sign-in'
 
-// 吴思雨 signs up for 周启明's open activity and leaves it again, so the seed stays as it was for others;
-// 林晓峰 reports on his own ended activity.
-const visitor = { mobile: '13800000005', password: 'ombre123' }
+// 刘海涛, whom no other journey signs in, signs up for 周启明's open activity and leaves it again, so the
+// seed stays as it was for others; 林晓峰 reports on his own ended activity.
+const visitor = { mobile: '13900000024', password: 'ombre123' }
 const creator = { mobile: '13800000001', password: 'ombre123' }
 const openActivity = '数字经济协会政策解读会'
 
@@ -56,7 +56,7 @@ test('a member finds an activity from home, signs up, sees the participants and 
   const participants = screenOf(page, 'pages/activityInfo/joinlist')
   await expect(participants.locator('[data-test="name-card"]')).toHaveCount(2)
   await expect(participants).toContainText('陈婉清')
-  await expect(participants).toContainText('吴思雨')
+  await expect(participants).toContainText('刘海涛')
   await shot(page, info, 'participants')
   await participants.getByRole('button', { name: '返回' }).click()
 
