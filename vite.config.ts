@@ -26,6 +26,8 @@ export default defineConfig({
   base: './',
   plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' })],
   css: { postcss: { plugins: [inlineFontsOnly] } },
+  // Every component is written with setup; without the options API Vue's runtime is smaller.
+  define: { __VUE_OPTIONS_API__: 'false' },
   server: {
     proxy: { '/jeecg-boot': 'http://127.0.0.1:8787' },
   },

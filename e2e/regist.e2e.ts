@@ -60,12 +60,15 @@ test('a missed puzzle brings a new one and asks again', async ({ page }) => {
   await expect(page.getByRole('button', { name: '获取验证码' })).toBeVisible()
 })
 
+// A member no other journey signs in: a reset ends every session of the member and changes the password.
+const forgetful = '13900000030'
+
 test('a forgotten password is reset with a code and the new one signs in', async ({ page }, info) => {
   await page.goto('#/pages/login/login')
   await page.getByRole('button', { name: '忘记密码？' }).click()
   const reset = page.locator('[data-route="pages/regist/regist"]')
   await expect(reset.getByText('已有账号？')).toHaveCount(0)
-  await reset.getByPlaceholder('请输入手机号').fill('13800000003')
+  await reset.getByPlaceholder('请输入手机号').fill(forgetful)
   await reset.getByRole('button', { name: '获取验证码' }).click()
   await solvePuzzle(page)
   await expect(reset.locator('.code-link')).toHaveText(/^5\ds$/)
@@ -78,7 +81,7 @@ test('a forgotten password is reset with a code and the new one signs in', async
   await shot(page, info, 'reset')
   await expect(page).toHaveURL(/pages\/login\/login$/)
   const login = page.locator('[data-route="pages/login/login"]')
-  await login.getByPlaceholder('请输入手机号').fill('13800000003')
+  await login.getByPlaceholder('请输入手机号').fill(forgetful)
   await login.getByPlaceholder('请输入密码').fill('another1')
   await login.getByRole('checkbox', agreementTick).click()
   await login.getByRole('button', { name: '登录', exact: true }).click()

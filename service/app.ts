@@ -5,6 +5,7 @@ import { createDb, type Db } from './db'
 import { bodyGuard, errorAnswer, noStoreAnswers, uploadRate } from './guards'
 import { areas, type Area } from './routes'
 import { securityHeaders } from './security-headers'
+import { appFileCaching, compression } from './web-server'
 
 export const basePath = '/jeecg-boot'
 
@@ -38,7 +39,9 @@ export function createService(options: ServiceOptions = {}) {
   const app = new Hono()
   app.use('*', securityHeaders(db.settings))
   app.onError(errorAnswer)
+  // Answers and app files go compressed to a client that accepts it; PNG and JPEG pictures go as they are.
+  app.use('*', compression(options.appRoot))
   app.route(basePath, api)
-  if (options.appRoot) app.use('/*', serveStatic({ root: options.appRoot }))
+  if (options.appRoot) app.use('/*', appFileCaching, serveStatic({ root: options.appRoot }))
   return { app, db }
 }

@@ -113,11 +113,11 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
   const activities = seedActivities()
   const supplyDemands = seedSupplyDemands()
   const messages = seedMessages()
-  const applications = seedApplications()
-  const chats = seedChatMessages()
   const enterprises = seedEnterprises()
   const cards = seedCards()
   cards.set(walletMemberId, seedWalletMemberCard())
+  const applications = seedApplications()
+  const chats = seedChatMessages()
   return {
     sessions: new Sessions({ idleMs: settings.sessionIdleMs, perMember: settings.sessionsPerMember }),
     members,

@@ -27,3 +27,6 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+/** The emulator only installs itself; it exports nothing. */
+declare module '@vant/touch-emulator'

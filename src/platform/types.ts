@@ -13,8 +13,8 @@ import type { JPushPlugin } from './push'
 import type { WeChatShare } from './share'
 import type { DatePicker } from './date-picker'
 import type { PhotoAlbum } from './album'
-import type { KeyboardHeight } from './keyboard'
 import type { DrawingSurface } from './drawing'
+import type { KeyboardHeight } from './keyboard'
 
 export interface ToastOptions {
   /** Toasts carry no icon unless a screen asks for the success icon. */
@@ -118,6 +118,6 @@ export interface Platform {
   push: JPushPlugin
   datePicker: DatePicker
   album: PhotoAlbum
-  keyboard: KeyboardHeight
   drawing: DrawingSurface
+  keyboard: KeyboardHeight
 }

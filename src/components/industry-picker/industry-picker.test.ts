@@ -1,3 +1,4 @@
+import { isProxy } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { createTestApp, flush } from '../../testing/test-app'
 import type { Industry } from '../../types/site'
@@ -110,6 +111,17 @@ describe('industry picker', () => {
     const picker = new IndustryPickerModel()
     await picker.load(app.client)
     expect(picker.lists.map((list) => list.length)).toEqual([3, 1, 4])
+  })
+
+  it('holds each grade raw, so reading a column costs no tracking', async () => {
+    const { app, picker } = setup()
+    await picker.load(app.client)
+    await flush()
+    picker.pick(0, grades[0][1])
+    expect(names(picker.rows(1))).toEqual(['软件开发', '互联网服务'])
+    expect(isProxy(picker.lists[1])).toBe(false)
+    expect(isProxy(picker.rows(1)[0])).toBe(false)
+    expect(isProxy(picker.selected(0))).toBe(false)
   })
 
   it('hands "确认" to the screen', () => {

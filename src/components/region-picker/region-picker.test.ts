@@ -1,3 +1,4 @@
+import { effect, isProxy } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { createTestApp } from '../../testing/test-app'
 import type { RegionTree } from '../../types/site'
@@ -60,6 +61,21 @@ describe('region picker', () => {
     ])
     expect(model.unrestricted).toBe(true)
     expect(model.ids).toEqual({ provinceId: '', cityId: '', areaId: '' })
+  })
+
+  it('holds the tree frozen: reading the places tracks nothing, while a new choice still redraws', () => {
+    const { model } = picker()
+    expect(isProxy(model.cities[0])).toBe(false)
+    let draws = 0
+    effect(() => {
+      draws++
+      void columns(model)
+    })
+    expect(() => (model.cities[0].cityname = '改名')).toThrow()
+    expect(draws).toBe(1)
+    model.pickProvince(1)
+    expect(draws).toBeGreaterThan(1)
+    expect(columns(model)[0]).toEqual(['南京市', '苏州市'])
   })
 
   it('resets city and area to the first ones of a newly picked province', () => {

@@ -1,4 +1,5 @@
 import { Observable } from '../../app/observable'
+import { deepFreeze } from '../../shared/frozen'
 import { getRegionTree } from '../../api/site'
 import type { Api } from '../../http/client'
 import type { RegionArea, RegionCity, RegionProvince, RegionTree } from '../../types/site'
@@ -45,7 +46,8 @@ export class RegionPickerModel extends Observable {
 
   /** A new tree keeps the choice where it still points at a place, and drops it otherwise. */
   setTree(tree: RegionTree | null | undefined): void {
-    this.provinces = Array.isArray(tree) ? tree : []
+    // Thousands of places that never change once loaded: frozen, so reading them costs no tracking.
+    this.provinces = deepFreeze(Array.isArray(tree) ? tree : [])
     if (!this.chosenProvince || !this.chosenCity || !this.chosenArea) this.clearChoice()
   }
 

@@ -9,6 +9,8 @@ import {
 } from '../../api/ranking'
 import { IndustryPickerModel } from '../../components/industry-picker/industry-picker'
 import { RegionPickerModel } from '../../components/region-picker/region-picker'
+import { deepFreeze } from '../../shared/frozen'
+import { keepIfEqual } from '../../shared/same-data'
 import type { EnterpriseSummary } from '../../types/organization'
 import type { EntrepreneurOrder, YearRange } from '../../types/ranking'
 
@@ -66,7 +68,7 @@ export default class DataListScreen extends ScreenModel {
 
   private async loadYearRanges(): Promise<void> {
     const answer = await getYearData(this.ctx.api)
-    this.yearRanges = answer.code === 200 && Array.isArray(answer.result) ? answer.result : []
+    this.yearRanges = deepFreeze(answer.code === 200 && Array.isArray(answer.result) ? answer.result : [])
   }
 
   /** Typing in the search field: suggestions for a text, none for an empty field. */
@@ -148,7 +150,8 @@ export default class DataListScreen extends ScreenModel {
   loadList(): void {
     const request = ++this.listRequest
     const show = (rows: unknown) => {
-      if (request === this.listRequest) this.list = Array.isArray(rows) ? (rows as EnterpriseSummary[]) : []
+      if (request === this.listRequest)
+        this.list = keepIfEqual(this.list, Array.isArray(rows) ? (rows as EnterpriseSummary[]) : [])
     }
     if (this.kind === 0) {
       void getEnterpriseRanking(this.ctx.api, {

@@ -60,6 +60,38 @@ type HomeApp = ReturnType<typeof homeApp>
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
+describe('home screen: a showing that brings what is shown', () => {
+  it('leaves the shown lists as they are on equal answers, and takes the answers that changed', async () => {
+    const app = homeApp()
+    app.service
+      .on(paths.banners, { code: 200, result: [banner({ id: 1 }), banner({ id: 2, sort: 1 })] })
+      .on(paths.organizations, { code: 200, result: organizations(5) })
+      .on(paths.enterpriseRanking, { code: 200, result: [{ id: 7, enterpriseName: '青岛海川科技' }] })
+      .on(paths.activities, { code: 200, result: [{ id: 3, title: '企业家沙龙' }] })
+    const home = await app.open()
+    const shown = [home.banners, home.rollNotices, home.organizations, home.rankings, home.newsList]
+    expect(home.banners.map((entry) => entry.id)).toEqual([2, 1])
+
+    const showAgain = async () => {
+      await app.nav.open('pages/search/search')
+      await app.nav.back()
+      await flush()
+    }
+    await showAgain()
+    expect(app.service.callsTo(paths.banners)).toHaveLength(2)
+    const again = [home.banners, home.rollNotices, home.organizations, home.rankings, home.newsList]
+    again.forEach((list, at) => expect(list).toBe(shown[at]))
+
+    app.service.on(paths.organizations, { code: 200, result: organizations(6) })
+    app.service.on(paths.enterpriseRanking, { code: 200, result: [{ id: 7, enterpriseName: '青岛海川科技集团' }] })
+    await showAgain()
+    expect(home.organizations).toHaveLength(6)
+    expect(home.orgPageCount).toBe(2)
+    expect(home.rankings[0].enterpriseName).toBe('青岛海川科技集团')
+    expect(home.banners).toBe(shown[0])
+  })
+})
+
 describe('home screen: showing', () => {
   it('loads its content on every showing and keeps the city that is stored', async () => {
     const app = homeApp()

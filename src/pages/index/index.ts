@@ -9,6 +9,7 @@ import { serviceBase, settings } from '../../app/settings'
 import { orderCarousels } from '../../shared/carousel-order'
 import { locateCity } from '../../shared/locate-city'
 import { isState } from '../../shared/state-value'
+import { keepIfEqual } from '../../shared/same-data'
 import { refreshUnreadBadge } from '../../shared/unread-count'
 import { isOlderVersion } from '../../shared/version-order'
 import type { ActivityCardRecord } from '../../types/activity'
@@ -302,20 +303,21 @@ export default class HomeScreen extends ScreenModel {
   private loadBanners(): void {
     void getCarousels(this.ctx.api, carouselType.homeBanner).then((answer) => {
       if (answer.code === 200 && Array.isArray(answer.result))
-        this.banners = orderCarousels(answer.result, bannerDefaultSort)
+        this.banners = keepIfEqual(this.banners, orderCarousels(answer.result, bannerDefaultSort))
     })
   }
 
   private loadRollNotices(): void {
     void getRollMessage(this.ctx.api).then((answer) => {
-      if (answer.code === 200 && Array.isArray(answer.result)) this.rollNotices = answer.result
+      if (answer.code === 200 && Array.isArray(answer.result))
+        this.rollNotices = keepIfEqual(this.rollNotices, answer.result)
     })
   }
 
   private loadOrganizations(): void {
     void selectConditionOrganization(this.ctx.api, { token: this.token }).then((answer) => {
       if (this.showExpiry(answer) || answer.code !== 200) return
-      this.organizations = Array.isArray(answer.result) ? answer.result : []
+      this.organizations = keepIfEqual(this.organizations, Array.isArray(answer.result) ? answer.result : [])
       this.orgPageCount = Math.ceil(this.organizations.length / organizationsPerPage)
       this.orgPage = 0
       this.orgDot = 0
@@ -328,14 +330,14 @@ export default class HomeScreen extends ScreenModel {
     if (tab === 0) {
       void getEnterpriseRanking(this.ctx.api, { token: this.token }).then((answer) => {
         if (this.showExpiry(answer) || answer.code !== 200 || this.rankingTab !== tab) return
-        this.rankings = Array.isArray(answer.result) ? answer.result : []
+        this.rankings = keepIfEqual(this.rankings, Array.isArray(answer.result) ? answer.result : [])
       })
       return
     }
     void getUserRanking(this.ctx.api, { type: '', userName: '' }).then((answer) => {
       if (answer.code !== 200 || this.rankingTab !== tab) return
       const list = answer.result?.result
-      this.rankings = Array.isArray(list) ? list : []
+      this.rankings = keepIfEqual(this.rankings, Array.isArray(list) ? list : [])
     })
   }
 
@@ -346,7 +348,7 @@ export default class HomeScreen extends ScreenModel {
     }
     void selectActivityList(this.ctx.api, { id: -1, isCreate: 2 }).then((answer) => {
       if (answer.code !== 200 || this.newsTab !== 0) return
-      this.newsList = Array.isArray(answer.result) ? answer.result : []
+      this.newsList = keepIfEqual(this.newsList, Array.isArray(answer.result) ? answer.result : [])
     })
   }
 
@@ -354,7 +356,7 @@ export default class HomeScreen extends ScreenModel {
   private loadPolicyNews(category: number): void {
     void getPolicyDynamicList(this.ctx.api, category).then((answer) => {
       if (answer.code !== 200 || this.newsTab !== 1) return
-      this.newsList = Array.isArray(answer.result) ? answer.result : []
+      this.newsList = keepIfEqual(this.newsList, Array.isArray(answer.result) ? answer.result : [])
       this.newsCategory = category
     })
   }

@@ -2,6 +2,7 @@ import { selectNewsList } from '../../api/message'
 import { ScreenModel } from '../../app/screen'
 import { newestFirst, noticeDate } from '../../shared/notice-time'
 import { pictureOrDefault } from '../../shared/pictures'
+import { keepIfEqual } from '../../shared/same-data'
 import { completeSummary, countUnread, isUnread, showUnreadBadge, systemNotices } from '../../shared/unread-count'
 import type { ConversationSummary } from '../../types/message'
 
@@ -66,7 +67,7 @@ export default class MessageScreen extends ScreenModel {
       if (answer.code !== 200) return
       const summary = completeSummary(answer.result)
       const counts = countUnread(summary)
-      this.conversations = summary.NewsVoList
+      this.conversations = keepIfEqual(this.conversations, summary.NewsVoList)
       this.showNoticeEntries = summary.AppliesList.length > 0
       this.system.unread = counts.system
       this.group.unread = counts.group

@@ -1,6 +1,7 @@
 import { deleteSystemMessage, selectNewsList } from '../../api/message'
 import type { Route } from '../../app/routes'
 import { ScreenModel, type Params, type ParamsIn } from '../../app/screen'
+import { keepIfEqual } from '../../shared/same-data'
 import { timeDigits } from '../../shared/time-digits'
 import { completeSummary, isUnread } from '../../shared/unread-count'
 import type { ActivityNotice, ApplicationNotice, MessageSummary, Notice, NoticeDeletionKind } from '../../types/message'
@@ -123,12 +124,16 @@ export default class SystemListScreen extends ScreenModel {
     if (answer.code === 200) this.load()
   }
 
+  /** The rows already drawn stay while the summary loads, and stay drawn when it brings the same entries. */
   private load(): void {
-    this.rows = []
     void selectNewsList(this.ctx.api, this.ctx.store.read('token')).then((answer) => {
-      if (answer.code !== 200) return
+      if (answer.code !== 200) {
+        this.rows = []
+        return
+      }
       const summary = completeSummary(answer.result)
-      this.rows = orderRows(this.group ? organizationRows(summary.organiztionList) : systemRows(summary))
+      const rows = orderRows(this.group ? organizationRows(summary.organiztionList) : systemRows(summary))
+      this.rows = keepIfEqual(this.rows, rows)
     })
   }
 }

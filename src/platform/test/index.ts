@@ -23,8 +23,8 @@ import { ScriptedService } from './scripted-service'
 import { TestShare } from './share'
 import { TestCapture } from './capture'
 import { TestAlbum } from './album'
-import { TestKeyboard } from './keyboard'
 import { TestDrawing } from './drawing'
+import { TestKeyboard } from './keyboard'
 
 export interface ShownToast extends ToastOptions {
   text: string
@@ -142,8 +142,8 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const push = new TestPush()
   const datePicker = new TestDatePicker()
   const album = new TestAlbum()
-  const keyboard = new TestKeyboard()
   const drawing = new TestDrawing()
+  const keyboard = new TestKeyboard()
   const fakes = {
     ui,
     kv,
@@ -164,8 +164,8 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
     updater,
     datePicker,
     album,
-    keyboard,
     drawing,
+    keyboard,
   }
   const platform: Platform = fakes
   return { platform, ...fakes }

@@ -1,24 +1,15 @@
 import { serviceBase, settings } from '../../app/settings'
-import { browserAlbum } from './album'
 import type { Platform } from '../types'
-import { browserCapture } from './capture'
-import { browserCredentialStore } from './credentials'
-import { browserDatePicker } from './date-picker'
 import { httpGeocoder } from './geocoder'
 import { fetchHttp } from './http'
 import { localKeyValueStore } from './key-value'
+import { onFirstUse } from './on-first-use'
 import { browserLocation } from './location'
 import { browserOutsideAddress } from './outside'
 import { browserOneClick } from './one-click'
-import { browserPictures } from './pictures'
 import { browserDialer } from './dialer'
-import { browserDrawing } from './drawing'
-import { simulatedPayment } from './simulated-payment'
-import { browserPayment } from './payment'
-import { browserPreview } from './preview'
 import { browserPush } from './push'
 import { browserRuntime } from './runtime'
-import { browserShare } from './share'
 import { webUi } from './ui'
 import { browserUpdater } from './updater'
 import { browserKeyboard } from './keyboard'
@@ -28,7 +19,11 @@ export function createWebPlatform(): Platform {
   return {
     ui: webUi,
     kv: localKeyValueStore(),
-    credentials: browserCredentialStore(),
+    // Kinds only some screens use come with their first use.
+    credentials: onFirstUse(
+      () => import('./credentials').then((module) => module.browserCredentialStore()),
+      ['save', 'read', 'remove'],
+    ),
     http: fetchHttp,
     runtime,
     location: browserLocation,
@@ -36,16 +31,29 @@ export function createWebPlatform(): Platform {
     outside: browserOutsideAddress,
     updater: browserUpdater(webUi),
     oneClick: browserOneClick(),
-    pictures: browserPictures,
-    preview: browserPreview,
+    pictures: onFirstUse(() => import('./pictures').then((module) => module.browserPictures), ['pick', 'upload']),
+    // The preview draws its layer on the first picture shown; its call answers nothing, so it is
+    // handed on once the layer's code has come.
+    preview: {
+      show: (request, onChoose) =>
+        void import('./preview').then((module) => module.browserPreview.show(request, onChoose)),
+    },
     dialer: browserDialer(webUi),
-    share: browserShare(webUi),
-    capture: browserCapture(),
-    payment: settings.simulatedPayment ? simulatedPayment(webUi, fetchHttp, serviceBase) : browserPayment(webUi),
+    share: onFirstUse(() => import('./share').then((module) => module.browserShare(webUi)), ['toChat', 'toMoments']),
+    capture: onFirstUse(() => import('./capture').then((module) => module.browserCapture()), ['capture']),
+    payment: settings.simulatedPayment
+      ? onFirstUse(
+          () => import('./simulated-payment').then((module) => module.simulatedPayment(webUi, fetchHttp, serviceBase)),
+          ['pay'],
+        )
+      : onFirstUse(() => import('./payment').then((module) => module.browserPayment(webUi)), ['pay']),
     push: browserPush(runtime.platformName),
-    datePicker: browserDatePicker,
-    album: browserAlbum(),
+    datePicker: onFirstUse(() => import('./date-picker').then((module) => module.browserDatePicker), ['pick']),
+    album: onFirstUse(() => import('./album').then((module) => module.browserAlbum()), ['download', 'save']),
+    drawing: onFirstUse(
+      () => import('./drawing').then((module) => module.browserDrawing()),
+      ['download', 'pictureSize', 'draw', 'export'],
+    ),
     keyboard: browserKeyboard(),
-    drawing: browserDrawing(),
   }
 }

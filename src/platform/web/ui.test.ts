@@ -7,10 +7,8 @@ vi.mock('vant', () => ({
   showSuccessToast: ({ message }: { message: string }) => (shown.current = message),
   showLoadingToast: ({ message }: { message: string }) => (shown.current = `loading ${message}`),
   closeToast: () => (shown.current = ''),
-  showConfirmDialog: () => Promise.resolve(),
 }))
 vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 
 const { webUi } = await import('./ui')
 

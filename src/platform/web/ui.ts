@@ -1,6 +1,5 @@
-import { closeToast, showConfirmDialog, showLoadingToast, showSuccessToast, showToast } from 'vant'
+import { closeToast, showLoadingToast, showSuccessToast, showToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 import type { ConfirmOptions, ToastOptions, Ui } from '../types'
 
 /**
@@ -12,13 +11,11 @@ let loadingShown = false
 
 /*
  * Vant passes unknown options on to the drawn element as attributes. A toast is announced as a status,
- * not as an unnamed dialog; a confirmation is named by its title (Vant would name it by an id that
- * does not exist).
+ * not as an unnamed dialog.
  */
 const asStatus = { role: 'status', 'aria-live': 'polite' } as Record<string, string>
-const named = (name: string) => ({ 'aria-labelledby': undefined, 'aria-label': name }) as Record<string, unknown>
 
-/** Toasts, loading and dialogs drawn by Vant. */
+/** Toasts, loading and dialogs drawn by Vant; the toast and loading come with start-up, the dialog when first asked. */
 export const webUi: Ui = {
   toast(text: string, options: ToastOptions = {}) {
     loadingShown = false
@@ -41,15 +38,9 @@ export const webUi: Ui = {
     closeToast()
   },
   confirm(options: ConfirmOptions) {
-    return showConfirmDialog({
-      title: options.title,
-      message: options.content,
-      confirmButtonText: options.confirmText ?? '确定',
-      cancelButtonText: options.cancelText ?? '取消',
-      showCancelButton: options.showCancel ?? true,
-      ...named(options.title || options.content),
-    }).then(
-      () => true,
+    // A dialog that cannot be fetched (the connection dropped) was not confirmed.
+    return import('./confirm-dialog').then(
+      ({ confirmDialog }) => confirmDialog(options),
       () => false,
     )
   },

@@ -1,0 +1,5 @@
+import { createApp } from 'vue'
+import 'vant/es/toast/style'
+import Bare from './Bare.vue'
+
+createApp(Bare).mount('#app')
