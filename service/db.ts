@@ -95,13 +95,14 @@ export interface Db {
   cards: Map<number, StoredCard>
   /** Opinions from the feedback screen, the latest ones only. */
   feedback: StoredFeedback[]
-  /** Ids of new members, activities and posts: never one that a deleted record had. */
+  /** Ids of new members, activities, posts, applications, messages and notices: never one that a deleted record had. */
   ids: {
     member: IdSequence
     activity: IdSequence
     post: IdSequence
     application: IdSequence
     chat: IdSequence
+    notice: IdSequence
   }
   /** Counters of wrong passwords, code requests, registrations and uploads. */
   limits: Limits
@@ -121,6 +122,7 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
   const members = [...seedMembers(), seedWalletMember(), ...seedEntrepreneurs(), ...seedExpertMembers()]
   const activities = seedActivities()
   const supplyDemands = seedSupplyDemands()
+  const messages = seedMessages()
   const enterprises = seedEnterprises()
   const cards = seedCards()
   cards.set(walletMemberId, seedWalletMemberCard())
@@ -130,7 +132,7 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
   return {
     sessions: new Sessions({ idleMs: settings.sessionIdleMs, perMember: settings.sessionsPerMember }),
     members,
-    messages: seedMessages(),
+    messages,
     chats,
     noticeContents: seedNoticeContents(),
     applications,
@@ -158,6 +160,7 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
       post: new IdSequence(supplyDemands),
       application: new IdSequence(applications),
       chat: new IdSequence(chats),
+      notice: new IdSequence(messages.notices.map((stored) => stored.notice)),
     },
     limits: createLimits(settings),
     settings,

@@ -2,6 +2,7 @@ import type { Hono } from 'hono'
 import type { ServiceEnv } from '../context'
 import { accountArea } from './account'
 import { activityArea } from './activity'
+import { activityDetailArea } from './activity-detail'
 import { cardArea } from './cards'
 import { certificationArea } from './certification'
 import { chargeArea } from './charges'
@@ -59,6 +60,7 @@ export const areas: Area[] = [
   rankingArea,
   searchArea,
   activityArea,
+  activityDetailArea,
   expertArea,
   postsArea,
   supplyDemandArea,
