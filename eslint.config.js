@@ -4,7 +4,7 @@ import vue from 'eslint-plugin-vue'
 import tseslint from 'typescript-eslint'
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'e2e-results', 'src/components.d.ts'] },
+  { ignores: ['dist', 'node_modules', 'e2e-results', 'src/components.d.ts', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],

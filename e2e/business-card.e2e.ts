@@ -36,7 +36,7 @@ test("another member's card: like, collect, share and give gifts paid in Ombre�
   await expect(share.getByRole('button', { name: '微信好友' })).toBeVisible()
   await expect(share.getByRole('button', { name: '朋友圈' })).toBeVisible()
   await shot(page, info, 'share dialog')
-  await page.getByRole('button', { name: '关闭' }).click()
+  await share.getByRole('button', { name: '关闭' }).click()
   await expect(share).toBeHidden()
 
   await bar(page).getByRole('button', { name: '礼物' }).click()

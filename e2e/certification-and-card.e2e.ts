@@ -72,7 +72,7 @@ async function editCard(page: Page, info: Parameters<typeof shot>[1]) {
 test('an uncertified member certifies as an expert with a watermarked certificate, then edits the card', async ({
   page,
 }, info) => {
-  await signedInHome(page, '13800000007')
+  await signedInHome(page, '13800000010')
   await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
   const my = screenOf(page, 'pages/my/my')
   const certification = my.getByRole('button', { name: /补充认证/ })

@@ -53,13 +53,13 @@ test('a certified member creates an enterprise from the stored papers, and home 
   await expect(screen.locator('textarea[name="addPhone"]')).toHaveValue('13800000003')
   await shot(page, info, 'filled from the certification')
 
-  await screen.locator('input[name="choice"]').click()
+  await screen.locator('.create-form__choice').first().click()
   const picker = page.locator('.industry-picker')
   for (const grade of [0, 1, 2])
     await picker.locator(`[data-grade="${grade}"] .industry-picker__row:not(.industry-picker__heading)`).first().click()
   await picker.getByRole('button', { name: '确认' }).click()
   await expect(picker).toBeHidden()
-  await expect(screen.locator('input[name="choice"]')).not.toHaveValue('')
+  await expect(screen.locator('.create-form__choice').first()).not.toContainText('请选择')
 
   await screen.locator('textarea[name="workSite"]').fill('浙江省杭州市余杭区文一西路998号')
   await screen.getByText('获取验证码').click()
@@ -85,9 +85,9 @@ test('an uncertified member starting an organization: a back photo as the front 
   await expect(screen.getByText('点击上传正面')).toBeVisible()
   await expect(screen.getByText('营业执照')).toHaveCount(0)
 
-  await screen.locator('input[name="choice"]').click()
+  await screen.locator('.create-form__choice').first().click()
   await page.locator('[data-test="type-panel"]').getByRole('button', { name: '商会' }).click()
-  await expect(screen.locator('input[name="choice"]')).toHaveValue('商会')
+  await expect(screen.locator('.create-form__choice').first()).toContainText('商会')
 
   let chooser = page.waitForEvent('filechooser')
   await screen.locator('[data-test="id-front"]').click()
@@ -125,7 +125,7 @@ test('the owner opens a rejected enterprise, sees why, and sends it again', asyn
   await expect(screen.locator('textarea[name="enterpriseName"]')).toHaveValue('苏州园区云算科技有限公司')
   await expect(screen.getByText('驳回原因')).toBeVisible()
   await expect(screen.getByText('企业名称与营业执照不一致')).toBeVisible()
-  await expect(screen.locator('input[name="choice"]')).not.toHaveValue('')
+  await expect(screen.locator('.create-form__choice').first()).not.toContainText('请选择')
   await expect(screen.getByRole('img', { name: '营业执照' })).toBeVisible()
   await screen.locator('textarea[name="register"]').fill('苏州工业园区市场监督管理局')
   await screen.getByText('获取验证码').click()

@@ -34,6 +34,7 @@ import { seedToggles } from './data/toggles'
 import { Toggles } from './toggles'
 import { StoredFiles } from './stored-files'
 import { seedSupplyDemands, type StoredSupplyDemand } from './data/supply-demand'
+import type { StoredFeedback } from './feedback'
 import { IdSequence } from './id-sequence'
 import { createLimits, type Limits } from './limits'
 import { environment, readSettings, type ServiceSettings } from './settings'
@@ -93,13 +94,16 @@ export interface Db {
   gifts: GiftRecord[]
   /** The business card of each member, beside the member record. */
   cards: Map<number, StoredCard>
-  /** Ids of new members, activities and posts: never one that a deleted record had. */
+  /** Opinions from the feedback screen, the latest ones only. */
+  feedback: StoredFeedback[]
+  /** Ids of new members, activities, posts, applications, messages and notices: never one that a deleted record had. */
   ids: {
     member: IdSequence
     activity: IdSequence
     post: IdSequence
     application: IdSequence
     chat: IdSequence
+    notice: IdSequence
   }
   /** Counters of wrong passwords, code requests, registrations and uploads. */
   limits: Limits
@@ -119,16 +123,17 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
   const members = [...seedMembers(), seedWalletMember(), ...seedEntrepreneurs(), ...seedExpertMembers()]
   const activities = seedActivities()
   const supplyDemands = seedSupplyDemands()
+  const messages = seedMessages()
   const enterprises = seedEnterprises()
   const cards = seedCards()
   cards.set(walletMemberId, seedWalletMemberCard())
-  const papers = new Papers()
   const applications = seedApplications()
   const chats = seedChatMessages()
+  const papers = new Papers()
   return {
     sessions: new Sessions({ idleMs: settings.sessionIdleMs, perMember: settings.sessionsPerMember }),
     members,
-    messages: seedMessages(),
+    messages,
     chats,
     noticeContents: seedNoticeContents(),
     applications,
@@ -156,6 +161,7 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
       post: new IdSequence(supplyDemands),
       application: new IdSequence(applications),
       chat: new IdSequence(chats),
+      notice: new IdSequence(messages.notices.map((stored) => stored.notice)),
     },
     limits: createLimits(settings),
     settings,
@@ -164,5 +170,6 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
     authentications: seedExpertCertification(seedCertifications(papers), papers),
     papers,
     submissions: new Submissions(),
+    feedback: [],
   }
 }

@@ -7,14 +7,33 @@ import { loadModel } from './app/models'
 import { appIdentity } from './app/routes'
 import { createServices } from './app/services'
 import { serviceBase } from './app/settings'
+import type { Platform } from './platform/types'
 import { createWebPlatform } from './platform/web'
 
-const { nav, lifecycle } = createServices(createWebPlatform(), loadModel, serviceBase)
-createApp(App, { nav }).mount('#app')
-const start = startTarget(location.hash, appIdentity.entryRoute)
-bindHistory(nav)
-void nav.relaunch(start)
-bindForeground(lifecycle, document)
+declare global {
+  interface Window {
+    /** Put on the page by the phone shell before the app loads; absent in a browser. */
+    Capacitor?: { isNativePlatform(): boolean }
+  }
+}
+
+/** Inside the phone shell the native adapters, loaded on their own; in a browser the web ones. */
+async function createPlatform(): Promise<Platform> {
+  if (!window.Capacitor?.isNativePlatform()) return createWebPlatform()
+  const { createNativePlatform } = await import('./platform/native')
+  return createNativePlatform()
+}
+
+async function start(): Promise<void> {
+  const { nav, lifecycle } = createServices(await createPlatform(), loadModel, serviceBase)
+  createApp(App, { nav }).mount('#app')
+  const target = startTarget(location.hash, appIdentity.entryRoute)
+  bindHistory(nav)
+  void nav.relaunch(target)
+  bindForeground(lifecycle, document)
+}
+
+void start()
 
 // Mouse drags act as touches on a screen without touch (a laptop); a phone does without the emulator.
 if (!('ontouchstart' in window)) void import('@vant/touch-emulator')

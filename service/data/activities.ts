@@ -20,6 +20,8 @@ export interface StoredActivity {
   qyzzId: number | null
   /** 1 when cancelled. */
   remark: number
+  /** How many may sign up; a posted activity keeps what its form said in `posted`. */
+  places?: number
   /** 0 no closing report, 1 submitted. */
   pictureTwo: number
   additionContent: string
@@ -85,6 +87,26 @@ const seeds: Seed[] = [
   ['云帆低代码平台公开课', 2, [0, 2], [-5, 2, 15], 1],
 ]
 
+/** What the seed sets beyond its rows: the cancelled one, a full one and a closing report. */
+const extras = new Map<number, Partial<StoredActivity>>([
+  [17, { remark: 1 }],
+  [24, { places: 2 }],
+  [
+    3,
+    {
+      pictureTwo: 1,
+      additionContent:
+        '<p>本期沙龙共有<strong>42位</strong>企业主到场，围绕中小企业上云的成本、数据安全与人才培养展开交流。</p>' +
+        '<ul><li>三家云服务商分享了迁移案例</li><li>现场对接合作意向11项</li></ul>' +
+        '<p>感谢各位会员的参与，下期再会！</p>',
+      additionImg: `${recordPicture('activity', 3)}?n=report-1,${recordPicture('activity', 3)}?n=report-2`,
+    },
+  ],
+])
+
+/** Sign-up places of a seeded activity without a limit of its own. */
+export const seedPlaces = 100
+
 export function seedActivities(): StoredActivity[] {
   return seeds.map(([title, userId, [qyzzType, qyzzId], [createDay, startDay, endDay], pictures], at) => {
     const id = at + 1
@@ -103,14 +125,19 @@ export function seedActivities(): StoredActivity[] {
       qyzzType,
       qyzzId,
       remark: 0,
+      places: seedPlaces,
       pictureTwo: 0,
       additionContent: '',
       additionImg: '',
+      ...extras.get(id),
     }
   })
 }
 
-/** Demo member 1 signed up for activities 2, 3 and 6 and left 8. */
+/**
+ * Demo member 1 signed up for activities 2, 3 and 6 and left 8. His open activity 1 has four
+ * sign-ups and one member who left; the full activity 24 has its two.
+ */
 export function seedSignUps(): StoredSignUp[] {
   return [
     { activityId: 2, memberId: 1, status: 0 },
@@ -120,5 +147,11 @@ export function seedSignUps(): StoredSignUp[] {
     { activityId: 1, memberId: 2, status: 0 },
     { activityId: 1, memberId: 3, status: 0 },
     { activityId: 1, memberId: 21, status: 0 },
+    { activityId: 1, memberId: 5, status: 1 },
+    { activityId: 1, memberId: 22, status: 0 },
+    { activityId: 20, memberId: 2, status: 0 },
+    { activityId: 24, memberId: 2, status: 0 },
+    { activityId: 24, memberId: 3, status: 0 },
+    { activityId: 3, memberId: 21, status: 0 },
   ]
 }

@@ -108,7 +108,7 @@ export function seedEnterprises(): StoredEnterprise[] {
   })
 }
 
-/** Demo member 1 on the staff of enterprise 2 (with colleagues), applying to 3 and turned down by 4. */
+/** Demo member 1 on the staff of enterprise 2 (with colleagues), applying to 3 and turned down by 4; member 7 on two staffs. */
 export function seedEnterpriseMemberships(): StoredEnterpriseMembership[] {
   return [
     { enterpriseId: 2, memberId: 1, auditStatus: 1 },
@@ -118,5 +118,8 @@ export function seedEnterpriseMemberships(): StoredEnterpriseMembership[] {
     { enterpriseId: 1, memberId: 3, auditStatus: 0 },
     { enterpriseId: 2, memberId: 3, auditStatus: 1 },
     { enterpriseId: 2, memberId: 4, auditStatus: 1 },
+    { enterpriseId: 9, memberId: 7, auditStatus: 1 },
+    { enterpriseId: 12, memberId: 7, auditStatus: 1 },
+    { enterpriseId: 3, memberId: 7, auditStatus: 0 },
   ]
 }

@@ -54,7 +54,8 @@ export function seedMembers(): StoredMember[] {
     },
     { id: 5, mobile: '13800000005', nickname: '吴思雨', score: 10, deptName: '行政部', deptNo: '专员' },
     { id: 6, mobile: '13800000006', nickname: '郑可欣', score: 5, deptName: '', deptNo: '' },
-    { id: 7, mobile: '13800000007', nickname: '何嘉怡', score: 0, deptName: '', deptNo: '' },
+    { id: 7, mobile: '13800000007', nickname: '郑明远', score: 60, deptName: '运营部', deptNo: '运营总监' },
+    { id: 10, mobile: '13800000010', nickname: '何嘉怡', score: 0, deptName: '', deptNo: '' },
   ]
   return members.map((member) => ({
     ...member,

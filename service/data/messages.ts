@@ -26,6 +26,7 @@ export interface StoredNotice {
   memberId: number
   list: NoticeList
   kind?: number
+  /** The activity an activity notice is about. */
   activityId?: number
   notice: Notice | ActivityNotice | ApplicationNotice
 }

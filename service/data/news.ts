@@ -37,6 +37,22 @@ const items: [number, string, string, string][] = [
   [4, '小微企业融资成本持续下降', '证券时报', 'economy'],
 ]
 
+/** Items written at length, with headings, a list and a picture; the others are two paragraphs. */
+const longTexts = new Map<number, string>([
+  [
+    0,
+    '<h3>政策要点</h3><p>多地出台稳岗扩岗措施，对吸纳高校毕业生、退役军人就业的中小企业给予一次性补贴。</p>' +
+      '<ul><li>稳岗返还比例最高可达90%</li><li>招用应届毕业生每人补贴1500元</li><li>社保补贴按季度申领</li></ul>' +
+      '<p><img src="{files}/article-annual.svg" alt="政策宣讲会现场"></p>' +
+      '<h4>如何申领</h4><p>企业可通过当地人社部门网上服务平台提交申请，审核通过后补贴直接拨付至企业账户。</p>',
+  ],
+  [
+    14,
+    '<p>前三季度民营经济<strong>稳中有进</strong>，制造业投资增速回升。</p>' +
+      '<ol><li>民间投资降幅收窄</li><li>新登记民营企业数量同比增长</li><li>高技术制造业投资保持两位数增长</li></ol>',
+  ],
+])
+
 export function seedNews(): StoredNews[] {
   return items.map(([category, title, sources, name], at) => ({
     id: 501 + at,
@@ -49,6 +65,7 @@ export function seedNews(): StoredNews[] {
     // One item of the law category has been withdrawn.
     status: at === 10 ? 3 : 1,
     createTime: `2026-12-${String(22 - (at % 10)).padStart(2, '0')} 0${at % 10}:30:00`,
-    content: `<p>${title}。</p><p>本文来源：${sources}。以上为演示数据，由本地服务提供。</p>`,
+    content:
+      (longTexts.get(at) ?? `<p>${title}。</p>`) + `<p>本文来源：${sources}。以上为演示数据，由本地服务提供。</p>`,
   }))
 }

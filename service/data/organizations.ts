@@ -122,7 +122,8 @@ export function seedOrganizations(): StoredOrganization[] {
 
 /**
  * Demo member 1's applications: joined personally (2), for an enterprise (6), both ways (10), under
- * review (3), rejected (4); and the members of organizations 1, 2, 8 and 10.
+ * review (3), rejected (4); the members of organizations 1, 2, 8 and 10; and demo member 7, who joined
+ * one personally, one for the enterprise on whose staff the member is, and applied to a third.
  */
 export function seedOrganizationMemberships(): StoredOrganizationMembership[] {
   return [
@@ -177,5 +178,14 @@ export function seedOrganizationMemberships(): StoredOrganizationMembership[] {
       joinEnterpriseName: '深圳海拓跨境贸易有限公司',
     },
     { organizationId: 10, memberId: 25, auditStatus: 1, joinUserName: '赵明轩', joinEnterpriseName: null },
+    { organizationId: 7, memberId: 7, auditStatus: 1, joinUserName: '郑明远', joinEnterpriseName: null },
+    {
+      organizationId: 19,
+      memberId: 7,
+      auditStatus: 1,
+      joinUserName: null,
+      joinEnterpriseName: '南京启航信息技术有限公司',
+    },
+    { organizationId: 14, memberId: 7, auditStatus: 0, joinUserName: '郑明远', joinEnterpriseName: null },
   ]
 }

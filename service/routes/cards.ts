@@ -21,7 +21,7 @@ function enterprisesOf(c: ServiceContext, memberId: number) {
 }
 
 /** One member's business card as the viewer of the token sees it. */
-function cardOf(c: ServiceContext, member: StoredMember): MemberCardDetail {
+export function cardOf(c: ServiceContext, member: StoredMember): MemberCardDetail {
   const db = c.get('db')
   const viewerId = c.get('member')?.id
   const card = db.cards.get(member.id)

@@ -1,12 +1,16 @@
 import type { Hono } from 'hono'
 import type { ServiceEnv } from '../context'
+import { accountArea } from './account'
 import { activityArea } from './activity'
+import { activityDetailArea } from './activity-detail'
 import { cardArea } from './cards'
 import { cardEditorArea } from './card-editor'
 import { certificationArea } from './certification'
 import { chargeArea } from './charges'
 import { creationArea } from './creation'
+import { collectionsArea } from './collections'
 import { expertArea } from './experts'
+import { feedbackArea } from './feedback'
 import { companyRegisterArea } from './company-register'
 import { geocoderArea } from './geocoder'
 import { giftArea } from './gifts'
@@ -21,6 +25,7 @@ import { postsArea } from './posts'
 import { ownListArea } from './own-lists'
 import { profileArea } from './profiles'
 import { rankingArea } from './ranking'
+import { searchArea } from './search'
 import { recordPictureArea } from './record-pictures'
 import { replenishArea } from './replenish'
 import { shareArea } from './share'
@@ -56,7 +61,9 @@ export const areas: Area[] = [
   ownListArea,
   profileArea,
   rankingArea,
+  searchArea,
   activityArea,
+  activityDetailArea,
   expertArea,
   postsArea,
   supplyDemandArea,
@@ -67,4 +74,7 @@ export const areas: Area[] = [
   replenishArea,
   certificationArea,
   creationArea,
+  accountArea,
+  feedbackArea,
+  collectionsArea,
 ]

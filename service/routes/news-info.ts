@@ -7,7 +7,7 @@ import { between, markRead, messageLimit, personOf, send } from '../conversation
 import type { NoticeList, StoredNotice } from '../data/messages'
 import type { StoredMember } from '../data/members'
 import { bodyValues, idFilter, queryValues } from '../request-values'
-import { activityRecord } from './activity'
+import { activityDetail } from './activity-detail'
 import { sentAddress } from './record-pictures'
 import type { ApplicationRecord } from '../../src/types/apply'
 import type { ChatMessage, NoticeContent } from '../../src/types/news'
@@ -108,7 +108,7 @@ function newsInfo(c: ServiceContext, viewer: StoredMember): Response {
     // An activity notice names its activity; a notice the viewer no longer has leaves the id as the activity's.
     const stored = readNotice(viewer.id, activityLists, activityId, c)
     const activity = db.activities.find((a) => a.id === (stored?.activityId ?? activityId))
-    return c.json(activity ? ok({ qmzActivity: activityRecord(c, activity) }) : fail('该活动不存在'))
+    return c.json(activity ? ok({ qmzActivity: activityDetail(c, activity) }) : fail('该活动不存在'))
   }
   return c.json(fail('参数错误'))
 }

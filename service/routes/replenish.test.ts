@@ -4,7 +4,7 @@ import { createService } from '../app'
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]).buffer
 
 describe('supplementary certification', () => {
-  const setUp = (memberId = 7) => {
+  const setUp = (memberId = 10) => {
     const { app, db } = createService()
     const token = db.sessions.issue(memberId)
     const stored = () => `http://127.0.0.1/jeecg-boot/front/file/stored/${db.files.save(png)}`
@@ -64,7 +64,7 @@ describe('supplementary certification', () => {
     await send({ ...expert, school: '浙江大学' })
     await send({ ...expert, ...licence, type: '2', attestationTypeId: '1' })
     await send({ ...expert, ...licence, type: '2', attestationTypeId: '2' })
-    expect(db.authentications.of(7).map((record) => [record.type, record.attestationTypeId, record.school])).toEqual([
+    expect(db.authentications.of(10).map((record) => [record.type, record.attestationTypeId, record.school])).toEqual([
       [0, null, '浙江大学'],
       [2, 1, '浙江传媒学院'],
       [2, 2, '浙江传媒学院'],
@@ -92,7 +92,7 @@ describe('supplementary certification', () => {
   ])('refuses %s with its reason and keeps nothing', async (_, change, message) => {
     const { db, expert, send, homepage } = setUp()
     expect(await send({ ...expert, ...change })).toMatchObject({ code: 500, message })
-    expect(db.authentications.of(7)).toEqual([])
+    expect(db.authentications.of(10)).toEqual([])
     expect((await homepage()).result.allProve).toBe(3)
   })
 

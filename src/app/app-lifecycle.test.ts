@@ -206,6 +206,7 @@ describe('tapping a notification', () => {
     app.push.openIosNotification({ type: 3, id: '5' })
     await vi.advanceTimersByTimeAsync(300)
     await app.settle()
-    expect(app.routes).toEqual(['pages/activityInfo/detail'])
+    // Signed out, the detail itself opens the login screen above it.
+    expect(app.routes.filter((route) => route === 'pages/activityInfo/detail')).toHaveLength(1)
   })
 })

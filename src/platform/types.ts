@@ -1,5 +1,6 @@
 // The platform interface: one interface per platform kind the screens rely on.
 // Adapters: web/ for the browser, test/ for screen tests; a native shell adds its own.
+import type { AppCache } from './cache'
 import type { ScreenCapture } from './capture'
 import type { LocationService, ReverseGeocoder } from './location'
 import type { OneClickPlugin } from './one-click'
@@ -117,6 +118,7 @@ export interface Platform {
   payment: PaymentSheet
   push: JPushPlugin
   datePicker: DatePicker
+  cache: AppCache
   album: PhotoAlbum
   drawing: DrawingSurface
   keyboard: KeyboardHeight

@@ -1,4 +1,5 @@
-// Activities and news items as their cards read them.
+// Activities and news items as their cards and the detail screen read them.
+import type { MemberCard } from './card'
 
 /** An activity: 0 sign-up open, 1 ended, 2 not started. A news item: 3 no longer valid. */
 export type ActivityStatus = 0 | 1 | 2 | 3
@@ -20,6 +21,58 @@ export interface ActivityRecord {
   remark?: number
   isCollect?: number
   collectStatus?: number
+  /** 0 no closing report yet, 1 submitted. */
+  pictureTwo?: number
+  /** The closing report's text (rich text) and picture addresses joined by ",". */
+  additionContent?: string
+  additionImg?: string
+  /** The participants, in sign-up order; the detail sends them, lists need not. */
+  list?: Participant[]
+}
+
+/** One member who signed up: `status` 0 signed up, any other value left. */
+export interface Participant {
+  userId: number
+  status: number
+  /** The participant's business card. */
+  cmfUser: MemberCard
+}
+
+/** `result` of the activity detail: the record under its own `result`. */
+export interface ActivityInfoResult {
+  result: ActivityRecord
+}
+
+/** `result` of a sign-up: a refusal is `code` 500 with its `message`. */
+export interface SignUpResult {
+  code: number
+  message: string
+  success: boolean
+}
+
+/** `result` of leaving an activity: 1 left, 0 failed. */
+export type ExitResult = 0 | 1
+
+/** The body of the closing report. */
+export interface ClosingReport {
+  token: string
+  id: number
+  additionContent: string
+  /** Picture addresses joined by ",". */
+  additionImg: string
+}
+
+/** A news item at full length. */
+export interface NewsDetail {
+  id?: number
+  title: string
+  createTime?: string
+  sources?: string
+  /** Rich text. */
+  content: string
+  pictureOne?: string
+  /** The news category. */
+  type?: number
 }
 
 /** A news item as lists send it. */

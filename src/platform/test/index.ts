@@ -22,6 +22,7 @@ import { TestPush } from './push'
 import { ScriptedService } from './scripted-service'
 import { TestShare } from './share'
 import { TestCapture } from './capture'
+import { TestAppCache } from './cache'
 import { TestAlbum } from './album'
 import { TestDrawing } from './drawing'
 import { TestKeyboard } from './keyboard'
@@ -141,6 +142,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
   const payment = new TestPayment()
   const push = new TestPush()
   const datePicker = new TestDatePicker()
+  const cache = new TestAppCache()
   const album = new TestAlbum()
   const drawing = new TestDrawing()
   const keyboard = new TestKeyboard()
@@ -163,6 +165,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}) {
     outside,
     updater,
     datePicker,
+    cache,
     album,
     drawing,
     keyboard,

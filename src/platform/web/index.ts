@@ -49,6 +49,7 @@ export function createWebPlatform(): Platform {
       : onFirstUse(() => import('./payment').then((module) => module.browserPayment(webUi)), ['pay']),
     push: browserPush(runtime.platformName),
     datePicker: onFirstUse(() => import('./date-picker').then((module) => module.browserDatePicker), ['pick']),
+    cache: onFirstUse(() => import('./cache').then((module) => module.browserCache()), ['size', 'clear']),
     album: onFirstUse(() => import('./album').then((module) => module.browserAlbum()), ['download', 'save']),
     drawing: onFirstUse(
       () => import('./drawing').then((module) => module.browserDrawing()),
