@@ -4,9 +4,10 @@ import App from './app/App.vue'
 import { bindForeground } from './app/foreground'
 import { bindHistory, startTarget } from './app/history'
 import { loadModel } from './app/models'
-import { appIdentity } from './app/routes'
+import { appIdentity, type Route } from './app/routes'
 import { createServices } from './app/services'
 import { serviceBase } from './app/settings'
+import { loadView } from './app/views'
 import type { Platform } from './platform/types'
 import { createWebPlatform } from './platform/web'
 
@@ -24,8 +25,18 @@ async function createPlatform(): Promise<Platform> {
   return createNativePlatform()
 }
 
+/**
+ * A screen's view is fetched beside its model, not once the model has started, so opening a screen
+ * waits for one round of chunks rather than two. Its screen host asks for the view again and
+ * reports a failure; this early call only warms it.
+ */
+function loadScreen(route: Route) {
+  loadView(route).catch(() => undefined)
+  return loadModel(route)
+}
+
 async function start(): Promise<void> {
-  const { nav, lifecycle } = createServices(await createPlatform(), loadModel, serviceBase)
+  const { nav, lifecycle } = createServices(await createPlatform(), loadScreen, serviceBase)
   createApp(App, { nav }).mount('#app')
   const target = startTarget(location.hash, appIdentity.entryRoute)
   bindHistory(nav)
