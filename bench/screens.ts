@@ -17,6 +17,7 @@ const home = '[data-route="pages/index/index"]'
 const rankings = '[data-route="pages/dataList/dataList"]'
 const messages = '[data-route="pages/message/message"]'
 const tab = (position: number) => `.phone__tabbar .van-tabbar-item:nth-child(${position})`
+const backHome = { tap: tab(1), painted: [`${home} .home__banner`] }
 const titleBack = (route: string) => `[data-route="${route}"] .screen__back`
 
 export const homeBack = [`${home} .home__banner`, `${home} [data-test="rankings"] .enterprise-data`]
@@ -63,5 +64,26 @@ export const screenSteps: ScreenStep[] = [
     painted: ['[data-route="pages/message/systemList"] [data-test="notice"]'],
     close: titleBack('pages/message/systemList'),
     back: [`${messages} [data-test="conversation"]`],
+  },
+  {
+    name: 'organization page',
+    prepare: [backHome],
+    open: `${home} [data-test="organizations"] .org-card`,
+    painted: ['[data-route="pages/sxhDetail/sxhDetail"] [data-test="detail-card"]'],
+    close: titleBack('pages/sxhDetail/sxhDetail'),
+    back: homeBack,
+  },
+  {
+    name: 'business card',
+    prepare: [
+      {
+        tap: `${home} [data-test="rankings"] .home__tab:nth-child(2)`,
+        painted: [`${home} [data-test="rankings"] .home__tab--on:nth-child(2)`],
+      },
+    ],
+    open: `${home} [data-test="rankings"] .enterprise-data`,
+    painted: ['[data-route="pages/businessCard/businessCard"] .name-card'],
+    close: titleBack('pages/businessCard/businessCard'),
+    back: homeBack,
   },
 ]
