@@ -71,6 +71,7 @@ test('a certified member creates an enterprise from the stored papers, and home 
   await shot(page, info, 'tag dialog')
   await tagDialog.getByRole('button', { name: '确认' }).click()
   await expect(tagDialog).toBeHidden()
+  await expect(addTag).toBeFocused()
   await expect(screen.getByRole('button', { name: '删除标签数控机床' })).toBeVisible()
   await screen.getByText('获取验证码').click()
   await solvePuzzle(page)
