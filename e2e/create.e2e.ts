@@ -55,6 +55,8 @@ test('a certified member creates an enterprise from the stored papers, and home 
 
   await screen.locator('.create-form__choice').first().click()
   const picker = page.locator('.industry-picker')
+  await expect(page.getByRole('dialog', { name: '行业分类' })).toBeVisible()
+  await shot(page, info, 'industry picker')
   for (const grade of [0, 1, 2])
     await picker.locator(`[data-grade="${grade}"] .industry-picker__row:not(.industry-picker__heading)`).first().click()
   await picker.getByRole('button', { name: '确认' }).click()
@@ -62,6 +64,15 @@ test('a certified member creates an enterprise from the stored papers, and home 
   await expect(screen.locator('.create-form__choice').first()).not.toContainText('请选择')
 
   await screen.locator('textarea[name="workSite"]').fill('浙江省杭州市余杭区文一西路998号')
+  const addTag = screen.getByRole('button', { name: '添加业务标签' })
+  await addTag.click()
+  const tagDialog = page.getByRole('dialog', { name: '添加业务标签' })
+  await tagDialog.getByRole('textbox').fill('数控机床')
+  await shot(page, info, 'tag dialog')
+  await tagDialog.getByRole('button', { name: '确认' }).click()
+  await expect(tagDialog).toBeHidden()
+  await expect(addTag).toBeFocused()
+  await expect(screen.getByRole('button', { name: '删除标签数控机床' })).toBeVisible()
   await screen.getByText('获取验证码').click()
   await solvePuzzle(page)
   await expect(toast(page, '验证成功')).toBeVisible()
@@ -86,6 +97,8 @@ test('an uncertified member starting an organization: a back photo as the front 
   await expect(screen.getByText('营业执照')).toHaveCount(0)
 
   await screen.locator('.create-form__choice').first().click()
+  await expect(page.getByRole('dialog', { name: '组织类型' })).toBeVisible()
+  await shot(page, info, 'organization types')
   await page.locator('[data-test="type-panel"]').getByRole('button', { name: '商会' }).click()
   await expect(screen.locator('.create-form__choice').first()).toContainText('商会')
 
