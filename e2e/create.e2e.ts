@@ -67,7 +67,7 @@ test('a certified member creates an enterprise from the stored papers, and home 
   const addTag = screen.getByRole('button', { name: '添加业务标签' })
   await addTag.click()
   const tagDialog = page.getByRole('dialog', { name: '添加业务标签' })
-  await tagDialog.getByRole('textbox').fill('数控机床')
+  await tagDialog.getByRole('textbox', { name: '业务标签' }).fill('数控机床')
   await shot(page, info, 'tag dialog')
   await tagDialog.getByRole('button', { name: '确认' }).click()
   await expect(tagDialog).toBeHidden()

@@ -102,7 +102,7 @@ test('settings: 3 carousel days are bought for a lower balance, then sign-out op
   await expect(panel).toContainText('5Ombre币/天')
   await panel.getByRole('button', { name: '确定' }).click()
   await expect(page.locator('.van-toast')).toHaveText('请输入天数')
-  await panel.getByPlaceholder('输入天数').fill('3')
+  await panel.getByRole('textbox', { name: '天数' }).fill('3')
   await shot(page, info, 'purchase panel')
   await panel.getByRole('button', { name: '确定' }).click()
   await expect(page.locator('.van-toast')).toContainText('购买成功')
