@@ -12,22 +12,36 @@ const inlineFont = (css: string) => Buffer.from(/base64,([A-Za-z0-9+/=]+)/.exec(
 describe('icon names in a source', () => {
   const known = ['arrow', 'arrow-up', 'arrow-down', 'star', 'star-o', 'user-o', 'cross', 'phone-o', 'success', 'close']
 
+  const view = (template: string) => `<template>${template}</template>`
   it.each([
-    ['a static attribute', '<van-icon name="arrow" />', ['arrow']],
-    ['a field icon', '<van-field left-icon="phone-o" />', ['phone-o']],
+    ['a static attribute', 'a.vue', view('<van-icon name="arrow" />'), ['arrow']],
+    ['a field icon', 'a.vue', view('<van-field left-icon="phone-o" />'), ['phone-o']],
     [
       'a binding over several lines',
-      `<van-icon\n  :name="\n    model.on ? 'star' : 'star-o'\n  "\n/>`,
+      'a.vue',
+      view(`<van-icon\n  :name="\n    on ? 'star' : 'star-o'\n  "\n/>`),
       ['star', 'star-o'],
     ],
-    ['a string after an apostrophe in a comment', "// the app's tabs\nconst tab = { icon: 'user-o' }", ['user-o']],
-    ['a toast icon', "ui.toast('保存成功', { icon: 'success' })", ['success']],
-    ['a class written by hand', '<i class="van-icon van-icon-cross" />', ['cross']],
-    ['a name put together from its start', 'const name = `arrow-${direction}`', ['arrow-up', 'arrow-down']],
-    ['a name put together from its end', "const name = kind + '-o'", ['star-o', 'user-o', 'phone-o']],
-    ['words that only contain a name', 'model.closeSheet(); const starred = arrow_up', []],
-  ])('%s', (_, source, names) => {
-    expect([...iconNamesIn(source, known)].sort()).toEqual([...names].sort())
+    ['a class written by hand', 'a.vue', view('<i class="van-icon van-icon-cross" />'), ['cross']],
+    [
+      "a view's script",
+      'a.vue',
+      `<script setup lang="ts">\nconst icon = 'success'\n</script>${view('<p />')}`,
+      ['success'],
+    ],
+    [
+      'a string after an apostrophe in a comment',
+      'a.ts',
+      "// the app's tabs\nconst tab = { icon: 'user-o' }",
+      ['user-o'],
+    ],
+    ['a toast icon', 'a.ts', "ui.toast('保存成功', { icon: 'success' })", ['success']],
+    ['a name put together from its start', 'a.mjs', 'const name = `arrow-${direction}`', ['arrow-up', 'arrow-down']],
+    ['a name put together from its end', 'a.ts', "const name = kind + '-o'", ['star-o', 'user-o', 'phone-o']],
+    ['a view the parser cannot read whole', 'a.vue', "<template><p>{{ on ? 'star' </p></template>", ['star']],
+    ['names of code and words that only contain a name', 'a.ts', "model.close(); const star = 'starred arrow_up'", []],
+  ])('%s', (_, path, source, names) => {
+    expect([...iconNamesIn(path, source, known)].sort()).toEqual([...names].sort())
   })
 })
 
@@ -51,6 +65,13 @@ describe("reducing Vant's icon style", () => {
     expect(await sizeWith(characters.get('success') ?? '')).toBeGreaterThan(empty)
     expect(await sizeWith(characters.get('arrow-left') ?? '')).toBeGreaterThan(empty)
     expect(await sizeWith(characters.get('cross') ?? '')).toBe(empty)
+  })
+
+  it('stops on an icon rule it cannot read instead of dropping it', () => {
+    const root = postcss.parse(
+      '.van-icon-star:before{content:"\\e6a2"}.van-icon-star-o:before{content:attr(data-icon)}',
+    )
+    expect(() => iconCharacters(root)).toThrow('"star-o"')
   })
 
   it("keeps every icon the app's views and Vant's components draw, however they name it", async () => {
