@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import type { Plugin as PostcssPlugin } from 'postcss'
 import { defineConfig } from 'vitest/config'
+import { vantIconsOnly } from './scripts/vant-icons.js'
 
 /**
  * Vant's icon font names a copy on a font host after the inline one. The app never needs it,
@@ -21,20 +22,27 @@ const inlineFontsOnly: PostcssPlugin = {
   },
 }
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   // Relative asset addresses, so the built app works wherever it is served from.
   base: './',
   plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' })],
-  css: { postcss: { plugins: [inlineFontsOnly] } },
+  // The built app carries only the icons its sources and Vant's components name; the dev server keeps
+  // them all, so an icon named in an edit draws without a restart.
+  css: {
+    postcss: {
+      plugins:
+        command === 'build' ? [inlineFontsOnly, vantIconsOnly(['src', 'node_modules/vant/es'])] : [inlineFontsOnly],
+    },
+  },
   // Every component is written with setup; without the options API Vue's runtime is smaller.
   define: { __VUE_OPTIONS_API__: 'false' },
   server: {
     proxy: { '/jeecg-boot': 'http://127.0.0.1:8787' },
   },
   test: {
-    include: ['src/**/*.test.ts', 'service/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'service/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     // Service tests type the code a person would read off the console.
     env: { SMS_FIXED_CODE: '123456' },
   },
-})
+}))
