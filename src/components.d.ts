@@ -16,6 +16,7 @@ declare module 'vue' {
     AppPopup: typeof import('./components/app-popup/app-popup.vue')['default']
     BigfishCard: typeof import('./components/bigfish-card/bigfish-card.vue')['default']
     BottomBtns: typeof import('./components/bottom-btns/bottom-btns.vue')['default']
+    CodeField: typeof import('./components/code-link/code-field.vue')['default']
     CodeLink: typeof import('./components/code-link/code-link.vue')['default']
     CoinPayDialog: typeof import('./components/coin-pay-dialog/coin-pay-dialog.vue')['default']
     DetailCard: typeof import('./components/detail-card/detail-card.vue')['default']
