@@ -1,16 +1,11 @@
 import { announceActivity } from '../../api/activity'
 import { getOrganizationTypes } from '../../api/site'
-import { ScreenModel, type Params } from '../../app/screen'
+import type { Params } from '../../app/screen'
 import { dayText, parseDayText, type CalendarDay } from '../../platform/date-picker'
-import { runPictureFlow } from '../../shared/picture-flow'
 import { filterTexts } from '../../shared/text-filter'
-import { cutText } from '../../shared/text-limit'
 import { enterpriseTypeId } from '../../types/activity'
 import type { OrganizationType } from '../../types/site'
-
-export const titleLimit = 50
-export const contentLimit = 500
-export const pictureLimit = 9
+import { PublishFormScreen } from './publish-form'
 
 /** "企业", or the position of an organization type in the loaded list. */
 export type PostingType = 'enterprise' | number
@@ -26,16 +21,13 @@ interface Poster {
 const digitsOf = (date: string) => date.replace(/\D/g, '')
 
 /** The post-activity screen: one activity, for oneself or on behalf of an enterprise or organization. */
-export default class PostActivityScreen extends ScreenModel {
+export default class PostActivityScreen extends PublishFormScreen {
   postingType: PostingType | null = null
   organizationTypes: OrganizationType[] = []
   typeName = ''
   startDate = ''
   endDate = ''
   places = ''
-  title = ''
-  content = ''
-  pictures: string[] = []
   typeSheetShown = false
   /** Absent when the member posts for himself. */
   poster: Poster | null = null
@@ -112,28 +104,6 @@ export default class PostActivityScreen extends ScreenModel {
 
   setPlaces(text: string): void {
     this.places = text.replace(/\D/g, '')
-  }
-
-  setTitle(text: string): void {
-    this.title = cutText(text, titleLimit)
-  }
-
-  setContent(text: string): void {
-    this.content = cutText(text, contentLimit)
-  }
-
-  async addPictures(): Promise<void> {
-    await runPictureFlow(this.ctx.platform, {
-      count: pictureLimit - this.pictures.length,
-      compressed: true,
-      onStored: (url) => {
-        if (this.pictures.length < pictureLimit) this.pictures.push(url)
-      },
-    })
-  }
-
-  removePicture(index: number): void {
-    this.pictures.splice(index, 1)
   }
 
   /** "确认发布此活动": a second tap within the guard's time does nothing. */

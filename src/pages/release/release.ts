@@ -1,34 +1,27 @@
 import { issueSupplyDemand } from '../../api/supply-demand'
-import { ScreenModel } from '../../app/screen'
 import { IndustryPickerModel } from '../../components/industry-picker/industry-picker'
 import { industryMarkers } from '../../shared/industry-markers'
-import { runPictureFlow } from '../../shared/picture-flow'
 import { PublishPermission } from '../../shared/publish-permission'
 import { filterTexts } from '../../shared/text-filter'
 import { cutText } from '../../shared/text-limit'
 import { refreshUnreadBadge } from '../../shared/unread-count'
 import type { PublishDuration, SupplyDemandKind } from '../../types/supply-demand'
+import { contentLimit, PublishFormScreen, titleLimit } from './publish-form'
 
 export const kindNames: Record<SupplyDemandKind, string> = { 0: '供应', 1: '需求' }
 export const durationNames: Record<PublishDuration, string> = { 0: '长期', 1: '一周', 2: '一个月', 3: '三个月' }
 
-export const titleLimit = 50
-export const contentLimit = 500
 export const phoneLength = 11
-export const pictureLimit = 9
 /** The login screen opens this long after "请登录", so the toast is seen. */
 export const loginDelayMs = 300
 
 /** The publish tab: one supply or demand post, sent to the service. */
-export default class ReleaseScreen extends ScreenModel {
+export default class ReleaseScreen extends PublishFormScreen {
   kind: SupplyDemandKind | null = null
   duration: PublishDuration | null = null
   /** The level-3 name once the picker was confirmed; cleared after a publication, unlike the positions. */
   industryName = ''
   phone = ''
-  title = ''
-  content = ''
-  pictures: string[] = []
   kindSheetShown = false
   durationSheetShown = false
   industryShown = false
@@ -106,27 +99,9 @@ export default class ReleaseScreen extends ScreenModel {
     this.phone = cutText(text.replace(/\D/g, ''), phoneLength)
   }
 
-  setTitle(text: string): void {
-    this.title = cutText(text, titleLimit)
-  }
-
-  setContent(text: string): void {
-    this.content = cutText(text, contentLimit)
-  }
-
-  async addPictures(): Promise<void> {
+  override async addPictures(): Promise<void> {
     if (!this.ctx.store.signedIn) return
-    await runPictureFlow(this.ctx.platform, {
-      count: pictureLimit - this.pictures.length,
-      compressed: true,
-      onStored: (url) => {
-        if (this.pictures.length < pictureLimit) this.pictures.push(url)
-      },
-    })
-  }
-
-  removePicture(index: number): void {
-    this.pictures.splice(index, 1)
+    await super.addPictures()
   }
 
   /** The first unmet rule of the form, in the order the member is told of them. */
