@@ -135,7 +135,7 @@ describe('sharing from the bar', () => {
     ['2', organization, '青年企业家协会', 'pages/sxhDetail/sxhDetail?id=11&sence=OMB00001', 33],
   ])('mode %s shares its card and page', async (type, detail, title, path, webType) => {
     const { app, model } = await bar({ type, detail })
-    model.openShare()
+    model.share.open()
     await flush()
     expect(app.capture.captured).toEqual(['drawScreen.jpg'])
     await model.shareToChat()
@@ -165,25 +165,25 @@ describe('sharing from the bar', () => {
 
   it('keeps the earlier capture after a blank one, the thumbnail of iOS, and the dialog open on failure', async () => {
     const { app, model } = await bar({ type: '0', detail: member })
-    model.openShare()
+    model.share.open()
     await flush()
     app.capture.blank = true
-    model.openShare()
+    model.share.open()
     await flush()
-    expect(model.capture).toBe('_doc/drawScreen.jpg')
+    expect(model.share.capture).toBe('_doc/drawScreen.jpg')
     app.share.fail()
     await model.shareToChat()
-    expect(model.shareOpen).toBe(true)
+    expect(model.share.shown).toBe(true)
     app.runtime.platformName = 'ios'
     await model.shareToMoments()
-    expect(model.shareOpen).toBe(false)
+    expect(model.share.shown).toBe(false)
     expect(app.share.shares.at(-1)).toMatchObject({ page: { imageUrl: settings.shareThumbnailIos } })
   })
 
   it('shares without a picture while the first capture is on its way, or when it fails', async () => {
     const { app, model } = await bar({ type: '0', detail: member })
     app.capture.hold = true
-    model.openShare()
+    model.share.open()
     await model.shareToChat()
     expect(app.share.shares[0]).toMatchObject({ card: { imageUrl: '' } })
   })

@@ -4,6 +4,7 @@ import { getGiftAmount, giveGift, selectGiftList } from '../../api/gift'
 import { Observable } from '../../app/observable'
 import type { ScreenContext } from '../../app/screen'
 import { settings } from '../../app/settings'
+import { CaptureShare } from '../../shared/capture-share'
 import { CoinPayModel, rechargeRoute } from '../../shared/coin-pay'
 import { miniProgramCard, momentsPage } from '../../shared/share-content'
 import { likeStateFields, markedInAny, toggleCollect, toggleLike } from '../../shared/toggles'
@@ -25,7 +26,6 @@ export interface BottomBtnsInputs {
 export const fallbackAmounts: readonly number[] = [1, 5, 10, 66, 99, 520, 1314, 3344]
 
 export const giftsPerPage = 8
-export const captureFileName = 'drawScreen.jpg'
 
 /** The collect state fields the bar reads; any of them 0 means collected. */
 const barCollectFields = ['collectStatus', 'issc', 'isCollect'] as const
@@ -58,12 +58,10 @@ export class BottomBtnsModel extends Observable {
   quantity = 1
   panelOpen = false
   moreOpen = false
-  shareOpen = false
-  /** The last screen capture that succeeded: the picture of a friend share. */
-  capture = ''
   /** Broken recipient picture: the default logo stands in. */
   pictureFailed = false
   readonly pay: CoinPayModel
+  readonly share: CaptureShare
   private shown = false
   private giving = false
 
@@ -75,6 +73,7 @@ export class BottomBtnsModel extends Observable {
   ) {
     super()
     this.pay = new CoinPayModel(ctx)
+    this.share = new CaptureShare(ctx)
   }
 
   private get detail(): ActionBarItem {
@@ -167,25 +166,14 @@ export class BottomBtnsModel extends Observable {
     return title ?? ''
   }
 
-  openShare(): void {
-    this.shareOpen = true
-    void this.ctx.platform.capture.capture(captureFileName).then((picture) => {
-      if (picture) this.capture = picture
-    })
-  }
-
-  closeShare(): void {
-    this.shareOpen = false
-  }
-
   async shareToChat(): Promise<void> {
     const card = miniProgramCard(this.ctx, {
       title: this.shareTitle,
       route: shareTargets[this.mode].route,
       values: { id: this.detail.id },
-      imageUrl: this.capture,
+      imageUrl: this.share.capture,
     })
-    if ((await this.ctx.platform.share.toChat(card)).ok) this.shareOpen = false
+    await this.share.toChat(card)
   }
 
   async shareToMoments(): Promise<void> {
@@ -194,7 +182,7 @@ export class BottomBtnsModel extends Observable {
       summary: this.detail.content,
       webType: shareTargets[this.mode].webType,
     })
-    if ((await this.ctx.platform.share.toMoments(page)).ok) this.shareOpen = false
+    await this.share.toMoments(page)
   }
 
   // The gift panel

@@ -192,7 +192,7 @@ describe('from a message, everything uses the loaded activity’s id', () => {
     await model.signUp()
     await model.leave()
     await model.collect()
-    model.openShare()
+    model.share.open()
     await app.settle()
     await model.shareToChat()
     expect([
@@ -276,12 +276,12 @@ describe('actions', () => {
 
   it('shares to moments as the web page of type 7; a failed share keeps the sheet, no count is sent', async () => {
     const { app, model } = await openActivity()
-    model.openShare()
+    model.share.open()
     app.share.fail()
     await model.shareToMoments()
-    expect(model.shareOpen).toBe(true)
+    expect(model.share.shown).toBe(true)
     await model.shareToMoments()
-    expect(model.shareOpen).toBe(false)
+    expect(model.share.shown).toBe(false)
     expect(app.share.shares.at(-1)).toMatchObject({
       to: 'moments',
       page: { title: '青年企业家交流夜', summary: '现场交流，资源对接' },

@@ -11,6 +11,7 @@ import { ScreenModel, type Params } from '../../app/screen'
 import { splitList } from '../../shared/comma-list'
 import { runPictureFlow } from '../../shared/picture-flow'
 import { pictureOrDefault } from '../../shared/pictures'
+import { CaptureShare } from '../../shared/capture-share'
 import { miniProgramCard, momentsPage } from '../../shared/share-content'
 import { isState } from '../../shared/state-value'
 import { filterTexts } from '../../shared/text-filter'
@@ -23,7 +24,6 @@ import { barItems, type BarItem } from './parts/bottom-bar'
 export const detailRoute = 'pages/activityInfo/detail'
 export const loginRoute = 'pages/login/login'
 export const joinListRoute = 'pages/activityInfo/joinlist'
-export const captureFileName = 'drawScreen.jpg'
 export const reportTextLimit = 500
 export const reportPictureLimit = 30
 export const backDelayMs = 300
@@ -46,9 +46,7 @@ export default class ActivityDetailScreen extends ScreenModel {
   avatars: string[] = []
   reportText = ''
   reportPictures: string[] = []
-  shareOpen = false
-  /** The screen capture a chat share carries; empty until one succeeds. */
-  capture = ''
+  readonly share = new CaptureShare(this.ctx)
   private uid: number | '' = ''
   private leaving = false
   private deleting = false
@@ -233,26 +231,15 @@ export default class ActivityDetailScreen extends ScreenModel {
     if (await toggleCollect(this.ctx, 'activityDetail', item)) this.load()
   }
 
-  openShare(): void {
-    this.shareOpen = true
-    void this.ctx.platform.capture.capture(captureFileName).then((picture) => {
-      if (picture) this.capture = picture
-    })
-  }
-
-  closeShare(): void {
-    this.shareOpen = false
-  }
-
   async shareToChat(): Promise<void> {
     const card = miniProgramCard(this.ctx, {
       title: this.title,
       route: detailRoute,
       // The viewer's own code takes the `sence` place, so the path reads id, sence, type.
       values: { id: this.activityId, sence: '', type: this.isActivity ? 1 : 0 },
-      imageUrl: this.capture,
+      imageUrl: this.share.capture,
     })
-    if ((await this.ctx.platform.share.toChat(card)).ok) this.shareOpen = false
+    await this.share.toChat(card)
   }
 
   async shareToMoments(): Promise<void> {
@@ -261,7 +248,7 @@ export default class ActivityDetailScreen extends ScreenModel {
       summary: this.record?.content ?? '',
       webType: momentsWebType,
     })
-    if ((await this.ctx.platform.share.toMoments(page)).ok) this.shareOpen = false
+    await this.share.toMoments(page)
   }
 
   setReportText(text: string): void {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { commonFields, signedInViewer } from '../../testing/profile-records'
 import { createTestApp, type TestApp } from '../../testing/test-app'
 import type { EnterpriseDetail } from '../../types/profile'
 import type EnterpriseScreen from './enterpriseIndex'
@@ -7,42 +8,25 @@ const infoPath = 'front/enterprise/getEnterpriseInfo'
 const staffPath = 'front/enterprise/getEnterpriseMemberList'
 const activitiesPath = 'front/activity/selectConferenceActivityList'
 const route = 'pages/enterpriseIndex/enterpriseIndex'
-const signedIn = { token: 'member-token', uid: 1, inviteCode: 'OMB00001', sence: 'OMB00009' }
 
 function enterprise(fields: Partial<EnterpriseDetail> = {}): EnterpriseDetail {
   return {
-    id: 2,
+    ...commonFields,
     enterpriseName: '浙江云帆软件股份有限公司',
     abbreviation: '云帆软件',
-    logo: '',
-    userId: 2,
     setupTime: '2014-03-04',
     setupYear: 12,
     industryOneId: 7,
     industryTwoId: 702,
     industryThreeId: 70201,
     labelsName: '企业软件,SaaS,数字化转型',
-    status: 1,
-    reject: '',
     introductory: '专注企业软件。',
     outlineDiagram: '',
     zizhizs: 'https://p.test/cert.svg',
     officialLink: 'https://www.yunfan.com.cn',
-    officialLogo: 'https://p.test/code.svg',
-    siteId: 0,
-    businessImg: '',
-    identityFront: '',
-    identityBack: '',
-    creditCode: '',
-    register: '',
-    email: '',
-    workSite: '',
-    addName: '陈婉清',
-    addPhone: '13800000002',
     collect: 1,
     likesum: 2,
     money: 3,
-    collectStatus: 1,
     ...fields,
   }
 }
@@ -65,7 +49,7 @@ describe('enterprise home page', () => {
   async function open(
     params: Record<string, string | number> = { id: 2 },
     record: EnterpriseDetail = enterprise(),
-    store: Record<string, unknown> = signedIn,
+    store: Record<string, unknown> = signedInViewer,
   ) {
     app = createTestApp({ store })
     app.service.on(infoPath, { code: 200, result: { result: record } })
@@ -123,7 +107,7 @@ describe('enterprise home page', () => {
   })
 
   it('takes the colleague list whatever the code, and no list when the answer holds none', async () => {
-    app = createTestApp({ store: signedIn })
+    app = createTestApp({ store: signedInViewer })
     app.service.on(infoPath, { code: 200, result: { result: enterprise() } })
     app.service.sequence(
       staffPath,

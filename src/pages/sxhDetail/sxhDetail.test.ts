@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { commonFields, signedInViewer } from '../../testing/profile-records'
 import { createTestApp, type TestApp } from '../../testing/test-app'
 import type { OrganizationDetail } from '../../types/profile'
 import OrganizationScreen, { ApplyKind } from './sxhDetail'
@@ -7,42 +8,25 @@ const infoPath = 'front/organization/getOrganizationInfo'
 const membersPath = 'front/organization/getEnterpriseList'
 const activitiesPath = 'front/activity/selectConferenceActivityList'
 const route = 'pages/sxhDetail/sxhDetail'
-const signedIn = { token: 'member-token', uid: 1, inviteCode: 'OMB00001', sence: 'OMB00009' }
 
 function organization(fields: Partial<OrganizationDetail> = {}): OrganizationDetail {
   return {
-    id: 2,
+    ...commonFields,
     organizationName: '浙江省温州商会',
     enterpriseName: null,
     abbreviation: '温州商会',
-    logo: '',
-    userId: 2,
     organizationTypeId: 1,
     setupTime: '2005-03-04',
     setupYear: 21,
-    status: 1,
-    reject: '',
     auditStatus: 3,
     applyList: [],
     introductory: '服务会员，团结互助。',
     outlineDiagram: 'https://p.test/a.svg,https://p.test/b.svg',
     zizhizs: 'https://p.test/c.svg',
     officialLink: 'https://www.wzsh.com.cn',
-    officialLogo: 'https://p.test/code.svg',
-    siteId: 0,
-    businessImg: '',
-    identityFront: '',
-    identityBack: '',
-    creditCode: '',
-    register: '',
-    email: '',
-    workSite: '',
-    addName: '陈婉清',
-    addPhone: '13800000002',
     collect: 10,
     likesum: 20,
     money: 30,
-    collectStatus: 1,
     isCollect: 1,
     ...fields,
   }
@@ -60,7 +44,7 @@ describe('organization page', () => {
   async function open(
     params: Record<string, string | number> = { id: 2 },
     record: OrganizationDetail | { code: number; [field: string]: unknown } = organization(),
-    store: Record<string, unknown> = signedIn,
+    store: Record<string, unknown> = signedInViewer,
   ) {
     app = createTestApp({ store })
     app.service.on(infoPath, 'code' in record ? record : { code: 200, result: { result: record } })
@@ -89,7 +73,7 @@ describe('organization page', () => {
   })
 
   it('never switches a section on for an empty or failed answer, and keeps it on once on', async () => {
-    app = createTestApp({ store: signedIn })
+    app = createTestApp({ store: signedInViewer })
     app.service.on(infoPath, { code: 200, result: { result: organization() } })
     app.service.sequence(membersPath, { body: { code: 200, result: { result: [person] } } }, { fail: 500 })
     app.service.on(activitiesPath, { code: 200, result: [] })
@@ -150,7 +134,7 @@ describe('organization page', () => {
   })
 
   it('keeps the join state when a later record is not joined', async () => {
-    app = createTestApp({ store: signedIn })
+    app = createTestApp({ store: signedInViewer })
     const joined = organization({ auditStatus: 1, applyList: [{ userId: 1, cmfUser: { id: 1 } }, { userId: 1 }] })
     app.service.sequence(
       infoPath,
