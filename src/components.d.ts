@@ -41,6 +41,7 @@ declare module 'vue' {
     SectionHead: typeof import('./components/profile-sections/section-head.vue')['default']
     ShareSheet: typeof import('./components/share-sheet/share-sheet.vue')['default']
     SliderVerify: typeof import('./components/slider-verify/slider-verify.vue')['default']
+    TabStrip: typeof import('./components/tab-strip/tab-strip.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanBadge: typeof import('vant/es')['Badge']
     VanButton: typeof import('vant/es')['Button']
