@@ -17,7 +17,7 @@ async function suggestionsFor(page: Page, text: string) {
   const field = search(page).getByPlaceholder('输入关键字搜索')
   await field.fill(text)
   await field.press('Enter')
-  return search(page).locator('.company-search__suggestions button')
+  return search(page).getByRole('list', { name: '搜索建议' }).getByRole('button')
 }
 
 test('a member with coins looks up a company from home and reads its report and shareholders', async ({

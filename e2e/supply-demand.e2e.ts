@@ -59,7 +59,7 @@ test('the list filters by kind and industry; a charged supply post is bought, vi
   const search = list.getByPlaceholder('输入关键字搜索')
   await search.fill('低代码')
   const suggestion = list
-    .locator('.supply-demand__suggestions')
+    .getByRole('list', { name: '搜索建议' })
     .getByRole('button', { name: '企业级低代码开发平台免费试用' })
   await expect(suggestion).toBeVisible()
   await shot(page, info, 'suggestions')

@@ -42,6 +42,7 @@ declare module 'vue' {
     RegionPicker: typeof import('./components/region-picker/region-picker.vue')['default']
     ReviewBadges: typeof import('./components/review-badges/review-badges.vue')['default']
     RichText: typeof import('./components/rich-text/rich-text.vue')['default']
+    SearchHead: typeof import('./components/search-head/search-head.vue')['default']
     SectionHead: typeof import('./components/profile-sections/section-head.vue')['default']
     ShareSheet: typeof import('./components/share-sheet/share-sheet.vue')['default']
     SliderVerify: typeof import('./components/slider-verify/slider-verify.vue')['default']
