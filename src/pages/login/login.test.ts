@@ -128,10 +128,16 @@ describe('password sign-in', () => {
     expect([screen.phone, screen.password, screen.agreed]).toEqual(['13800000001', 'old-one', true])
   })
 
-  it('does not sign in by itself without a remembered password', async () => {
-    const app = createTestApp({ store: { mobile: '13800000001' } })
-    await open(app)
+  it.each([
+    { kept: 'no password', store: { mobile: '13800000001' }, password: undefined },
+    { kept: 'a password without its phone', store: {}, password: 'ombre123' },
+  ])('does not sign in by itself with $kept, and leaves the fields to the member', async ({ store, password }) => {
+    const app = createTestApp({ store, password })
+    const screen = await open(app)
+    screen.phone = '13900000023'
+    await app.settle()
     expect(app.service.calls).toEqual([])
+    expect([screen.phone, screen.password]).toEqual(['13900000023', ''])
   })
 })
 

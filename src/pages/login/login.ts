@@ -55,8 +55,11 @@ export default class LoginScreen extends ScreenModel {
     // The remembered sign-in goes out with the code as it stands before the platform is known.
     const codeAtStart = this.platformCode
     void this.ctx.store.readPassword().then((remembered) => {
-      if (!remembered) return
-      this.phone = String(this.ctx.store.read('mobile'))
+      // A password kept without its phone (another member's, after the stored sign-in went) signs
+      // nobody in, and must not wipe what the member is typing meanwhile.
+      const mobile = this.ctx.store.read('mobile')
+      if (!remembered || !mobile) return
+      this.phone = String(mobile)
       this.password = remembered
       this.agreed = true
       this.signIn(codeAtStart)
