@@ -4,6 +4,7 @@ import { getPolicyDynamicList, getRollMessage, getVersion, selectHomePageStatus 
 import { selectConditionOrganization } from '../../api/organization'
 import { getEnterpriseRanking, getUserRanking } from '../../api/ranking'
 import { getCarousels } from '../../api/site'
+import type { Route } from '../../app/routes'
 import { ScreenModel } from '../../app/screen'
 import { serviceBase, settings } from '../../app/settings'
 import { orderCarousels } from '../../shared/carousel-order'
@@ -35,6 +36,22 @@ export const gridEntries = [
   { text: '找牛人', icon: 'manager-o', route: 'pages/findfish/findfish' },
   { text: '找服务', icon: 'service-o', route: 'pagesA/findService/findService' },
 ] as const
+
+/**
+ * The screens home opens, the likeliest first: the rankings and the banners' page, the
+ * other tabs, then the entry grid and the sections' "查看更多". Their chunks load ahead.
+ */
+export const homeLinks: readonly Route[] = [
+  'pages/dataList/dataList',
+  'pages/mydate/book',
+  'pages/message/message',
+  'pages/my/my',
+  'pages/release/release',
+  ...gridEntries.map((entry) => entry.route),
+  'pages/activityInfo/activityInfo',
+  'pages/activityInfo/detail',
+  'pages/search/search',
+]
 
 export const newsCategories = ['国内', '国际', '法制', '科技', '经济'] as const
 
