@@ -2,11 +2,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { loadModel } from './models'
 import { preloadScreens, quietAfterLoadMs } from './preload'
+import { loadPullRefresh } from './pull-refresh-view'
 import type { Route } from './routes'
 import { loadView } from './views'
 
 vi.mock('./models', () => ({ loadModel: vi.fn(() => Promise.resolve()) }))
 vi.mock('./views', () => ({ loadView: vi.fn(() => Promise.resolve()) }))
+vi.mock('./pull-refresh-view', () => ({ loadPullRefresh: vi.fn(() => Promise.resolve()) }))
 
 const loaded = () => vi.mocked(loadModel).mock.calls.map(([route]) => route)
 
@@ -26,6 +28,8 @@ describe('screens loaded ahead', () => {
     await vi.runAllTimersAsync()
     expect(loaded()).toEqual(routes)
     expect(vi.mocked(loadView).mock.calls.map(([route]) => route)).toEqual(routes)
+    // The message tab draws in the pull-down refresh, which comes with it.
+    expect(loadPullRefresh).toHaveBeenCalledTimes(1)
     // Later screens ask for what they open without a second start-up wait.
     preloadScreens(['pages/message/systemList', 'pages/mydate/book'] as Route[])
     await vi.runAllTimersAsync()

@@ -1,5 +1,6 @@
 import { loadModel } from './models'
-import type { Route } from './routes'
+import { loadPullRefresh } from './pull-refresh-view'
+import { routeOptions, type Route } from './routes'
 import { loadView } from './views'
 
 /** How long after the page has loaded start-up keeps the network and the main thread to itself. */
@@ -43,7 +44,9 @@ function next(): void {
     running = false
     return
   }
-  void Promise.all([loadModel(route), loadView(route)])
+  const parts: Promise<unknown>[] = [loadModel(route), loadView(route)]
+  if (routeOptions(route).pullDownRefresh) parts.push(loadPullRefresh())
+  void Promise.all(parts)
     .catch(() => undefined)
     .then(() => whenIdle(next))
 }
