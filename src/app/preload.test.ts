@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { loadModel } from './models'
-import { preloadScreens, quietAfterLoadMs } from './preload'
+import { preloadScreens, quietAfterStartMs } from './preload'
 import { loadPullRefresh } from './pull-refresh-view'
 import type { Route } from './routes'
 import { loadView } from './views'
@@ -20,7 +20,7 @@ describe('screens loaded ahead', () => {
     const routes = ['pages/dataList/dataList', 'pages/mydate/book', 'pages/message/message'] as Route[]
     preloadScreens(routes.slice(0, 2))
     preloadScreens(routes.slice(1))
-    await vi.advanceTimersByTimeAsync(quietAfterLoadMs - 10)
+    await vi.advanceTimersByTimeAsync(quietAfterStartMs - 10)
     expect(loaded()).toEqual([])
     await vi.advanceTimersToNextTimerAsync()
     await vi.advanceTimersToNextTimerAsync()

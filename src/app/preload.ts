@@ -3,8 +3,8 @@ import { loadPullRefresh } from './pull-refresh-view'
 import { routeOptions, type Route } from './routes'
 import { loadView } from './views'
 
-/** How long after the page has loaded start-up keeps the network and the main thread to itself. */
-export const quietAfterLoadMs = 1000
+/** How long after the first screen is drawn it keeps the network and the main thread to itself. */
+export const quietAfterStartMs = 1000
 
 const asked = new Set<Route>()
 const waiting: Route[] = []
@@ -14,17 +14,11 @@ let startUpDone: Promise<void> | undefined
 const whenIdle = (run: () => void) =>
   'requestIdleCallback' in window ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 50)
 
-const pageLoaded = () =>
-  new Promise<void>((resolve) => {
-    if (document.readyState === 'complete') resolve()
-    else window.addEventListener('load', () => resolve(), { once: true })
-  })
-
 /**
  * Loads the model and view chunks of screens the member is likely to open next, so
- * that their first opening waits for no download and no module start-up. The loads
- * begin a while after the page has loaded and go one screen per idle moment, in the
- * order asked; a screen asked for twice loads once.
+ * that their first opening waits for no download and no module start-up. The first
+ * screen asks once it is drawn; the loads begin a quiet while after that first ask and
+ * go one screen per idle moment, in the order asked; a screen asked for twice loads once.
  */
 export function preloadScreens(routes: readonly Route[]): void {
   for (const route of routes) {
@@ -34,7 +28,7 @@ export function preloadScreens(routes: readonly Route[]): void {
   }
   if (running || waiting.length === 0) return
   running = true
-  startUpDone ??= pageLoaded().then(() => new Promise((resolve) => setTimeout(resolve, quietAfterLoadMs)))
+  startUpDone ??= new Promise((resolve) => setTimeout(resolve, quietAfterStartMs))
   void startUpDone.then(() => whenIdle(next))
 }
 

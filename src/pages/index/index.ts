@@ -38,19 +38,16 @@ export const gridEntries = [
 ] as const
 
 /**
- * The screens home opens, the likeliest first: the rankings and the banners' page, the
- * other tabs, then the entry grid and the sections' "查看更多". Their chunks load ahead.
+ * The screens home opens that a member reaches for first: the rankings' "查看更多", the banners'
+ * pages and the tabs beside home. Their chunks load ahead; each one loaded ahead is work the page
+ * does while the member may already be tapping, so the list stays short.
  */
 export const homeLinks: readonly Route[] = [
   'pages/dataList/dataList',
   'pages/mydate/book',
+  'pages/activityInfo/detail',
   'pages/message/message',
   'pages/my/my',
-  'pages/release/release',
-  ...gridEntries.map((entry) => entry.route),
-  'pages/activityInfo/activityInfo',
-  'pages/activityInfo/detail',
-  'pages/search/search',
 ]
 
 export const newsCategories = ['国内', '国际', '法制', '科技', '经济'] as const
