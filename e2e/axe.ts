@@ -49,6 +49,9 @@ async function settled(page: Page): Promise<void> {
     const movementOnly = new Set(['transform', 'translate', 'offset', 'easing', 'composite', 'computedOffset'])
     const fades = (animation: Animation) => {
       if (animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity) return false
+      // A covered screen's content is not rendered, so its animations stand still until it shows again.
+      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null
+      if (target && !target.checkVisibility()) return false
       if (animation instanceof CSSTransition) return !movementOnly.has(animation.transitionProperty)
       const frames = animation.effect instanceof KeyframeEffect ? animation.effect.getKeyframes() : []
       return frames.some((frame) => Object.keys(frame).some((property) => !movementOnly.has(property)))

@@ -26,19 +26,30 @@ function mountList(initial: { id: number }[]) {
   return { state, drawn, unmount: () => app.unmount() }
 }
 
-beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }))
+beforeEach(() =>
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] }),
+)
+
+/** The next frame is painted and the task after it runs. */
+function afterPaint() {
+  vi.advanceTimersToNextFrame()
+  vi.advanceTimersByTime(1)
+}
 afterEach(() => vi.useRealTimers())
 
 describe('a list drawn in steps', () => {
-  it('draws a screenful first and the rest frame by frame, then keeps every later list whole', async () => {
+  it('paints a screenful alone, adds a screenful after each painted frame, then keeps every later list whole', async () => {
     const { state, drawn } = mountList([])
     expect(await drawn()).toBe(0)
     state.list = rows(30)
     expect(await drawn()).toBe(rowsPerStep)
+    // The frame that paints the first rows gets no more of them.
     vi.advanceTimersToNextFrame()
+    expect(await drawn()).toBe(rowsPerStep)
+    vi.advanceTimersByTime(1)
     expect(await drawn()).toBe(2 * rowsPerStep)
-    vi.advanceTimersToNextFrame()
-    vi.advanceTimersToNextFrame()
+    afterPaint()
+    afterPaint()
     expect(await drawn()).toBe(30)
     state.list = rows(40, 100)
     expect(await drawn()).toBe(40)
@@ -49,6 +60,7 @@ describe('a list drawn in steps', () => {
     expect(await drawn()).toBe(5)
     state.list = rows(20)
     await drawn()
+    vi.advanceTimersToNextFrame()
     unmount()
     expect(vi.getTimerCount()).toBe(0)
   })

@@ -4,29 +4,41 @@ import { computed, onBeforeUnmount, ref, watch, type ComputedRef } from 'vue'
 export const rowsPerStep = 8
 
 /**
- * A long list drawn a screenful per frame: the first rows paint at once, the rest
- * follow frame by frame, so no single frame draws the whole list. Once every row
- * has been drawn, later lists are drawn whole (a reload of a shown list does not
- * shrink it and grow it again).
+ * A long list drawn a screenful at a time: the first rows paint alone, and each
+ * further screenful is added once the frame before it has been painted, so no
+ * single task draws the whole list and the first frame waits for none of it.
+ * Once every row has been drawn, later lists are drawn whole (a reload of a shown
+ * list does not shrink it and grow it again).
  */
 export function drawnInSteps<T>(source: () => readonly T[]): ComputedRef<readonly T[]> {
   const limit = ref(rowsPerStep)
   let frame = 0
+  let timer: ReturnType<typeof setTimeout> | undefined
+  // A frame callback runs before that frame is painted; the task it leaves runs after.
+  const afterNextPaint = () => {
+    frame = requestAnimationFrame(() => {
+      frame = 0
+      timer = setTimeout(grow)
+    })
+  }
   const grow = () => {
-    frame = 0
+    timer = undefined
     limit.value += rowsPerStep
     if (limit.value >= source().length) limit.value = Infinity
-    else frame = requestAnimationFrame(grow)
+    else afterNextPaint()
   }
   watch(
     () => source().length,
     (length) => {
-      if (frame || limit.value === Infinity) return
-      if (length > limit.value) frame = requestAnimationFrame(grow)
+      if (frame || timer !== undefined || limit.value === Infinity) return
+      if (length > limit.value) afterNextPaint()
     },
     { immediate: true },
   )
-  onBeforeUnmount(() => cancelAnimationFrame(frame))
+  onBeforeUnmount(() => {
+    cancelAnimationFrame(frame)
+    clearTimeout(timer)
+  })
   return computed(() => {
     const list = source()
     return list.length > limit.value ? list.slice(0, limit.value) : list

@@ -4,6 +4,7 @@ import { getPolicyDynamicList, getRollMessage, getVersion, selectHomePageStatus 
 import { selectConditionOrganization } from '../../api/organization'
 import { getEnterpriseRanking, getUserRanking } from '../../api/ranking'
 import { getCarousels } from '../../api/site'
+import type { Route } from '../../app/routes'
 import { ScreenModel } from '../../app/screen'
 import { serviceBase, settings } from '../../app/settings'
 import { orderCarousels } from '../../shared/carousel-order'
@@ -35,6 +36,19 @@ export const gridEntries = [
   { text: '找牛人', icon: 'manager-o', route: 'pages/findfish/findfish' },
   { text: '找服务', icon: 'service-o', route: 'pagesA/findService/findService' },
 ] as const
+
+/**
+ * The screens home opens that a member reaches for first: the rankings' "查看更多", the banners'
+ * pages and the tabs beside home. Their chunks load ahead; each one loaded ahead is work the page
+ * does while the member may already be tapping, so the list stays short.
+ */
+export const homeLinks: readonly Route[] = [
+  'pages/dataList/dataList',
+  'pages/mydate/book',
+  'pages/activityInfo/detail',
+  'pages/message/message',
+  'pages/my/my',
+]
 
 export const newsCategories = ['国内', '国际', '法制', '科技', '经济'] as const
 

@@ -1,8 +1,8 @@
 import type { ScreenCapture } from '../capture'
 
-/** The screen on top: the one screen of the stack that is not hidden. */
+/** The screen on top: the one screen of the stack that the shell does not keep covered. */
 function visibleScreen(): Element | undefined {
-  return Array.from(document.querySelectorAll('.screen')).find((screen) => getComputedStyle(screen).display !== 'none')
+  return Array.from(document.querySelectorAll('.screen')).find((screen) => !screen.closest('.phone__screen--covered'))
 }
 const jpegQuality = 0.85
 

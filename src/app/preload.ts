@@ -1,0 +1,46 @@
+import { loadModel } from './models'
+import { loadPullRefresh } from './pull-refresh-view'
+import { routeOptions, type Route } from './routes'
+import { loadView } from './views'
+
+/** How long after the first screen is drawn it keeps the network and the main thread to itself. */
+export const quietAfterStartMs = 1000
+
+const asked = new Set<Route>()
+const waiting: Route[] = []
+let running = false
+let startUpDone: Promise<void> | undefined
+
+const whenIdle = (run: () => void) =>
+  'requestIdleCallback' in window ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 50)
+
+/**
+ * Loads the model and view chunks of screens the member is likely to open next, so
+ * that their first opening waits for no download and no module start-up. The first
+ * screen asks once it is drawn; the loads begin a quiet while after that first ask and
+ * go one screen per idle moment, in the order asked; a screen asked for twice loads once.
+ */
+export function preloadScreens(routes: readonly Route[]): void {
+  for (const route of routes) {
+    if (asked.has(route)) continue
+    asked.add(route)
+    waiting.push(route)
+  }
+  if (running || waiting.length === 0) return
+  running = true
+  startUpDone ??= new Promise((resolve) => setTimeout(resolve, quietAfterStartMs))
+  void startUpDone.then(() => whenIdle(next))
+}
+
+function next(): void {
+  const route = waiting.shift()
+  if (!route) {
+    running = false
+    return
+  }
+  const parts: Promise<unknown>[] = [loadModel(route), loadView(route)]
+  if (routeOptions(route).pullDownRefresh) parts.push(loadPullRefresh())
+  void Promise.all(parts)
+    .catch(() => undefined)
+    .then(() => whenIdle(next))
+}
