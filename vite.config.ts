@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import type { Plugin as PostcssPlugin } from 'postcss'
 import { defineConfig } from 'vitest/config'
-import { vantIconsOnly } from './scripts/vant-icons.js'
+import { vantFoldersUsed, vantIconsOnly } from './scripts/vant-icons.js'
 
 /**
  * Vant's icon font names a copy on a font host after the inline one. The app never needs it,
@@ -31,7 +31,9 @@ export default defineConfig(({ command }) => ({
   css: {
     postcss: {
       plugins:
-        command === 'build' ? [inlineFontsOnly, vantIconsOnly(['src', 'node_modules/vant/es'])] : [inlineFontsOnly],
+        command === 'build'
+          ? [inlineFontsOnly, vantIconsOnly(['src', ...vantFoldersUsed('src', 'node_modules/vant/es')])]
+          : [inlineFontsOnly],
     },
   },
   // Every component is written with setup; without the options API Vue's runtime is smaller.

@@ -1,8 +1,10 @@
-import { readFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { dirname, join } from 'node:path'
 import postcss from 'postcss'
 import subsetFont from 'subset-font'
 import { describe, expect, it } from 'vitest'
-import { iconCharacters, iconNamesIn, reduceIconStyle, vantIconsOnly } from './vant-icons'
+import { iconCharacters, iconNamesIn, reduceIconStyle, vantFoldersUsed, vantIconsOnly } from './vant-icons'
 
 const vantIconStyle = 'node_modules/vant/es/icon/index.css'
 const parseStyle = () => postcss.parse(readFileSync(vantIconStyle, 'utf8'), { from: vantIconStyle })
@@ -75,15 +77,45 @@ describe("reducing Vant's icon style", () => {
   })
 
   it("keeps every icon the app's views and Vant's components draw, however they name it", async () => {
-    const { css } = await postcss([vantIconsOnly(['src', 'node_modules/vant/es'])]).process(
-      readFileSync(vantIconStyle, 'utf8'),
-      { from: `${process.cwd()}/${vantIconStyle}` },
-    )
+    const folders = ['src', ...vantFoldersUsed('src', 'node_modules/vant/es')]
+    const { css } = await postcss([vantIconsOnly(folders)]).process(readFileSync(vantIconStyle, 'utf8'), {
+      from: `${process.cwd()}/${vantIconStyle}`,
+    })
     const kept = iconRules(css)
     // The tab bar's (a table after an apostrophe), a toast's, a ternary's, a lookup table's, and
-    // those Vant's nav bar, checkbox, cell and uploader draw on their own.
-    for (const name of ['user-o', 'wap-home', 'success', 'closed-eye', 'descending', 'arrow-left', 'photograph'])
+    // those Vant's nav bar, checkbox and cell draw on their own; not the uploader's, which the app
+    // never draws.
+    for (const name of ['user-o', 'wap-home', 'success', 'closed-eye', 'descending', 'arrow-left', 'arrow'])
       expect(kept).toContain(name)
+    expect(kept).not.toContain('photograph')
     expect(kept.length).toBeLessThan(iconRules(readFileSync(vantIconStyle, 'utf8')).length / 2)
+  })
+})
+
+describe('the Vant components the app draws', () => {
+  /** A tree of files from a table of paths and texts. */
+  function tree(files: Record<string, string>): string {
+    const root = mkdtempSync(join(tmpdir(), 'vant-folders-'))
+    for (const [path, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(root, path)), { recursive: true })
+      writeFileSync(join(root, path), text)
+    }
+    return root
+  }
+
+  it('are the ones named as tags, imported from vant or by path, and all those they import in turn', () => {
+    const root = tree({
+      'src/a.vue': '<template><van-nav-bar /><VanSwipeItem /></template>',
+      'src/b.ts': "import { type ToastOptions, showToast } from 'vant'\nimport 'vant/es/dialog/style'",
+      'vant/nav-bar/NavBar.mjs': 'import { Icon } from "../icon/index.mjs";',
+      'vant/icon/index.mjs': 'import { Badge } from "../badge/index.mjs"; export { Icon, stdin_default as default };',
+      'vant/badge/index.mjs': 'export { Badge };',
+      'vant/swipe-item/index.mjs': 'export { SwipeItem };',
+      'vant/toast/index.mjs': 'export { Toast, showToast, closeToast };',
+      'vant/dialog/index.mjs': 'export { Dialog };',
+      'vant/uploader/index.mjs': 'import "../icon/index.mjs"; export { Uploader };',
+    })
+    const found = vantFoldersUsed(join(root, 'src'), join(root, 'vant')).map((folder) => folder.split(/[\\/]/).pop())
+    expect(found.sort()).toEqual(['badge', 'dialog', 'icon', 'nav-bar', 'swipe-item', 'toast'])
   })
 })

@@ -1,6 +1,6 @@
 // Vant's icon style carries all of its icons: a rule per icon and a font of every glyph, inlined.
 // The built app keeps only the icons its sources and Vant's own components can name.
-import { readdirSync, readFileSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Plugin as PostcssPlugin, Root } from 'postcss'
 import subsetFont from 'subset-font'
@@ -120,6 +120,59 @@ function sourceFiles(dir: string, endings: string[]): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((file) => endings.some((ending) => file.endsWith(ending)) && !/\.test\.ts$/.test(file))
     .map((file) => join(dir, file))
+}
+
+const kebab = (name: string) => name.replace(/(?<=[a-z0-9])([A-Z])/g, '-$1').toLowerCase()
+
+/** What each of Vant's component folders exports by name (`showToast` from `toast`). */
+function vantExports(vant: string): Map<string, string> {
+  const folders = new Map<string, string>()
+  for (const folder of readdirSync(vant)) {
+    const index = join(vant, folder, 'index.mjs')
+    if (!existsSync(index)) continue
+    for (const list of readFileSync(index, 'utf8').matchAll(/export\s*\{([^}]*)\}/g)) {
+      for (const entry of list[1].split(',')) {
+        const name = entry
+          .trim()
+          .split(/\s+as\s+/)
+          .pop()
+        if (name && name !== 'default') folders.set(name, folder)
+      }
+    }
+  }
+  return folders
+}
+
+/**
+ * The folders of the Vant components the app can draw: those its views name as tags
+ * (`<van-nav-bar>`, `<VanNavBar>`, the generated component list), its scripts import from
+ * `vant` or by path (`vant/es/toast/style`), and every component those import in turn. Icons that
+ * only other components draw are no icons of this app.
+ */
+export function vantFoldersUsed(sources: string, vant: string): string[] {
+  const exported = vantExports(vant)
+  const used = new Set<string>()
+  for (const path of sourceFiles(sources, ['.vue', '.ts'])) {
+    const code = readFileSync(path, 'utf8')
+    for (const [, tag] of code.matchAll(/<van-([a-z0-9-]+)/g)) used.add(tag)
+    for (const [, name] of code.matchAll(/\bVan([A-Z][A-Za-z]*)\b/g)) used.add(kebab(name))
+    for (const [, folder] of code.matchAll(/['"]vant\/es\/([a-z0-9-]+)/g)) used.add(folder)
+    for (const [, names] of code.matchAll(/import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*['"]vant['"]/g)) {
+      for (const name of names.split(',').map((entry) => entry.trim().replace(/^type\s+/, ''))) {
+        const folder = exported.get(name)
+        if (folder) used.add(folder)
+      }
+    }
+  }
+  const folders = [...used].filter((folder) => existsSync(join(vant, folder)))
+  for (const folder of folders) {
+    for (const path of sourceFiles(join(vant, folder), ['.mjs'])) {
+      for (const [, other] of readFileSync(path, 'utf8').matchAll(/["']\.\.\/([a-z0-9-]+)\//g)) {
+        if (!folders.includes(other) && existsSync(join(vant, other))) folders.push(other)
+      }
+    }
+  }
+  return folders.map((folder) => join(vant, folder))
 }
 
 /**
