@@ -6,16 +6,23 @@ import { signIn } from './sign-in'
 const screen = (page: Page) => page.locator('[data-route="pages/dataList/dataList"]')
 const rows = (page: Page) => screen(page).locator('.enterprise-data')
 
+/** The list draws a screenful at a time, so the whole ranking is counted from its answer. */
+const rankingLength = (page: Page) =>
+  page
+    .waitForResponse((response) => response.url().includes('front/enterprise/getEnterpriseRanking'))
+    .then(async (response) => ((await response.json()) as { result: unknown[] }).result.length)
+
 test.beforeEach(async ({ page }) => {
   await signIn(page, '13800000001', 'ombre123')
 })
 
 test('the enterprise ranking shows real rows and narrows to a region', async ({ page }, info) => {
+  const ranking = rankingLength(page)
   await page.goto('#/pages/dataList/dataList?type=0')
   await expect(page.locator('.van-nav-bar__title')).toHaveText('企业知名度')
-  await expect(rows(page).first()).toBeVisible()
-  const all = await rows(page).count()
+  const all = await ranking
   expect(all).toBeGreaterThan(20)
+  await expect(rows(page)).toHaveCount(all)
   await expect(rows(page).filter({ hasText: '浙江云帆软件股份有限公司' }).getByText('已加入')).toBeVisible()
   await expect(
     rows(page).filter({ hasText: '深圳海拓跨境贸易有限公司' }).getByRole('button', { name: '申请加入' }),
@@ -59,9 +66,10 @@ test('the entrepreneur ranking orders by likes and a collect shows its toast and
 test('the enterprise ranking searches by a suggested name and filters by industry and years', async ({
   page,
 }, info) => {
+  const ranking = rankingLength(page)
   await page.goto('#/pages/dataList/dataList?type=0')
-  await expect(rows(page).first()).toBeVisible()
-  const all = await rows(page).count()
+  const all = await ranking
+  await expect(rows(page)).toHaveCount(all)
 
   await screen(page).getByPlaceholder('输入关键字搜索').press('Enter')
   await expect(page.locator('.van-toast')).toHaveText('请输入搜索内容')
