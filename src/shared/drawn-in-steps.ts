@@ -1,4 +1,5 @@
 import { computed, onBeforeUnmount, ref, watch, type ComputedRef } from 'vue'
+import { afterNextPaint } from './after-paint'
 
 /** Rows drawn in the first frame of a list, about a screen's height, and added in each frame after. */
 export const rowsPerStep = 8
@@ -12,33 +13,26 @@ export const rowsPerStep = 8
  */
 export function drawnInSteps<T>(source: () => readonly T[]): ComputedRef<readonly T[]> {
   const limit = ref(rowsPerStep)
-  let frame = 0
-  let timer: ReturnType<typeof setTimeout> | undefined
-  // A frame callback runs before that frame is painted; the task it leaves runs after.
-  const afterNextPaint = () => {
-    frame = requestAnimationFrame(() => {
-      frame = 0
-      timer = setTimeout(grow)
-    })
+  /** Cancels the step waiting for the next painted frame; none while no step waits. */
+  let cancelStep: (() => void) | undefined
+  const nextStep = () => {
+    cancelStep = afterNextPaint(grow)
   }
   const grow = () => {
-    timer = undefined
+    cancelStep = undefined
     limit.value += rowsPerStep
     if (limit.value >= source().length) limit.value = Infinity
-    else afterNextPaint()
+    else nextStep()
   }
   watch(
     () => source().length,
     (length) => {
-      if (frame || timer !== undefined || limit.value === Infinity) return
-      if (length > limit.value) afterNextPaint()
+      if (cancelStep || limit.value === Infinity) return
+      if (length > limit.value) nextStep()
     },
     { immediate: true },
   )
-  onBeforeUnmount(() => {
-    cancelAnimationFrame(frame)
-    clearTimeout(timer)
-  })
+  onBeforeUnmount(() => cancelStep?.())
   return computed(() => {
     const list = source()
     return list.length > limit.value ? list.slice(0, limit.value) : list
