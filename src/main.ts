@@ -4,10 +4,10 @@ import App from './app/App.vue'
 import { bindForeground } from './app/foreground'
 import { bindHistory, startTarget } from './app/history'
 import { loadModel } from './app/models'
+import { loadScreenParts } from './app/preload'
 import { appIdentity, type Route } from './app/routes'
 import { createServices } from './app/services'
 import { serviceBase } from './app/settings'
-import { loadView } from './app/views'
 import type { Platform } from './platform/types'
 import { createWebPlatform } from './platform/web'
 
@@ -26,12 +26,12 @@ async function createPlatform(): Promise<Platform> {
 }
 
 /**
- * A screen's view is fetched beside its model, not once the model has started, so opening a screen
- * waits for one round of chunks rather than two. Its screen host asks for the view again and
- * reports a failure; this early call only warms it.
+ * A screen's view (and pull-down refresh) is fetched beside its model, not once the model has
+ * started, so opening a screen waits for one round of chunks rather than two. Its screen host asks
+ * for them again and reports a failure; this early call only warms them.
  */
 function loadScreen(route: Route) {
-  loadView(route).catch(() => undefined)
+  loadScreenParts(route).catch(() => undefined)
   return loadModel(route)
 }
 

@@ -3,6 +3,13 @@ import { loadPullRefresh } from './pull-refresh-view'
 import { routeOptions, type Route } from './routes'
 import { loadView } from './views'
 
+/** A screen's chunks besides its model: its view and, where it has one, the pull-down refresh. */
+export function loadScreenParts(route: Route): Promise<unknown> {
+  const parts: Promise<unknown>[] = [loadView(route)]
+  if (routeOptions(route).pullDownRefresh) parts.push(loadPullRefresh())
+  return Promise.all(parts)
+}
+
 /** How long after the first screen is drawn it keeps the network and the main thread to itself. */
 export const quietAfterStartMs = 1000
 
@@ -38,9 +45,7 @@ function next(): void {
     running = false
     return
   }
-  const parts: Promise<unknown>[] = [loadModel(route), loadView(route)]
-  if (routeOptions(route).pullDownRefresh) parts.push(loadPullRefresh())
-  void Promise.all(parts)
+  void Promise.all([loadModel(route), loadScreenParts(route)])
     .catch(() => undefined)
     .then(() => whenIdle(next))
 }
