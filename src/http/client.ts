@@ -5,6 +5,9 @@ import type { SessionStore } from '../store/session'
 
 export const requestTimeoutMs = 60000
 
+/** How many remembered calls keep their last answer; the one used longest ago goes first. */
+export const lastAnswersKept = 40
+
 /** What the client needs of the navigator: the answer to HTTP 401. */
 export interface LoginRedirect {
   replaceWithLogin(): void
@@ -14,6 +17,13 @@ export interface LoginRedirect {
 export interface Api {
   get<T = unknown>(path: string, values?: Values): Promise<Answer<T>>
   post<T = unknown>(path: string, values?: Values): Promise<Answer<T>>
+  /**
+   * The same calls, remembered: each hands `early` the last successful answer its member's
+   * identical call had, before it returns, when there is one. Its promise then gives the fresh
+   * answer, or the very object handed early when the fresh one brings the same content.
+   * Screens use it through `lastThenFresh`.
+   */
+  remembering(early: (answer: Answer) => void): Api
 }
 
 /** A promise that never settles: the caller's continuation simply does not run. */
@@ -39,62 +49,95 @@ function queryString(values: Values): string {
 }
 
 /**
- * The one client of the REST service. It keeps no state: the token is read from
- * the store for every request, so a sign-in or sign-out counts from the next call.
+ * The one client of the REST service. The token is read from the store for every
+ * request, so a sign-in or sign-out counts from the next call. Its only state is the
+ * last answer of each remembered call, kept in memory (never in storage) by token and
+ * call, and forgotten whenever the token changes.
  */
 export class ServiceClient implements Api {
+  private readonly lastAnswers = new Map<string, string>()
+
   constructor(
     private readonly base: string,
     private readonly http: Http,
     private readonly store: SessionStore,
     private readonly ui: Ui,
     private readonly login: LoginRedirect,
-  ) {}
+  ) {
+    store.onTokenChange(() => this.lastAnswers.clear())
+  }
 
   get<T = unknown>(path: string, values: Values = {}): Promise<Answer<T>> {
-    const query = queryString(values)
-    return this.send('GET', this.url(path) + (query ? `?${query}` : ''))
+    return this.send('GET', path, values)
   }
 
   post<T = unknown>(path: string, values: Values = {}): Promise<Answer<T>> {
-    return this.send('POST', this.url(path), JSON.stringify(values))
+    return this.send('POST', path, values)
+  }
+
+  remembering(early: (answer: Answer) => void): Api {
+    return this.view(() => true, early)
   }
 
   /** A view of this client whose answers stop reaching the caller once `alive` says no. */
   bind(alive: () => boolean): Api {
+    return this.view(alive)
+  }
+
+  private view(alive: () => boolean, early?: (answer: Answer) => void): Api {
     const guard = <T>(answer: Promise<Answer<T>>) => answer.then((body) => (alive() ? body : nothing<Answer<T>>()))
     return {
-      get: (path, values) => guard(this.get(path, values)),
-      post: (path, values) => guard(this.post(path, values)),
+      get: (path, values = {}) => guard(this.send('GET', path, values, early)),
+      post: (path, values = {}) => guard(this.send('POST', path, values, early)),
+      remembering: (next) => this.view(alive, next),
     }
   }
 
-  private url(path: string): string {
-    return this.base + path.replace(/^\/+/, '')
-  }
-
-  private async send<T>(method: 'GET' | 'POST', url: string, body?: string): Promise<Answer<T>> {
-    const headers: Record<string, string> = { token: String(this.store.read('token')) }
+  private async send<T>(
+    method: 'GET' | 'POST',
+    path: string,
+    values: Values,
+    early?: (answer: Answer) => void,
+  ): Promise<Answer<T>> {
+    const query = method === 'GET' ? queryString(values) : ''
+    const url = this.base + path.replace(/^\/+/, '') + (query ? `?${query}` : '')
+    const body = method === 'POST' ? JSON.stringify(values) : undefined
+    const token = String(this.store.read('token'))
+    const call = `${token} ${method} ${url} ${body}`
+    const last = early && this.lastAnswers.get(call)
+    const shown = last ? (JSON.parse(last) as Answer<T>) : undefined
+    if (shown) early?.(shown)
+    const headers: Record<string, string> = { token }
     if (body !== undefined) headers['Content-Type'] = 'application/json'
     const response = await this.http.request({ method, url, headers, body, timeoutMs: requestTimeoutMs })
-    return this.receive<T>(response)
+    const answer = this.receive<T>(response)
+    if (!answer) return nothing()
+    if (!early) return answer
+    // A refusal is not kept, nor an answer that arrives after a sign-out or another sign-in.
+    this.lastAnswers.delete(call)
+    if (Number(answer.code) !== 200 || String(this.store.read('token')) !== token) return answer
+    // Without the envelope's time of sending, an unchanged answer is an unchanged text.
+    const content = response.body.replace(/,"timestamp":\d+}$/, '}')
+    this.lastAnswers.set(call, content)
+    if (this.lastAnswers.size > lastAnswersKept) this.lastAnswers.delete(this.lastAnswers.keys().next().value!)
+    return content === last && shown ? shown : answer
   }
 
-  private receive<T>(response: HttpResponse): Promise<Answer<T>> {
+  private receive<T>(response: HttpResponse): Answer<T> | undefined {
     if (response.status < 200 || response.status > 299) {
       this.transportFailure(response)
-      return nothing()
+      return undefined
     }
     const body = parseBody(response.body)
     if (!isObject(body)) {
       this.ui.toast('服务器响应格式错误')
-      return nothing()
+      return undefined
     }
     if (isObject(body.data) && Number(body.data.code) === expiredCode) {
       this.ui.toast('登录过期,请登录')
       this.store.expire()
     }
-    return Promise.resolve(body as unknown as Answer<T>)
+    return body as unknown as Answer<T>
   }
 
   private transportFailure(response: HttpResponse): void {

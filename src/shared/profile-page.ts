@@ -54,6 +54,14 @@ export abstract class ProfilePage<R extends OrganizationDetail | EnterpriseDetai
     return false
   }
 
+  /** What `takeRecord` drew, taken back: the page as before any record. */
+  protected dropRecord(): void {
+    this.record = undefined
+    this.own = false
+    this.introPictures = []
+    this.certificates = []
+  }
+
   protected takeRecord(record: R): void {
     this.record = record
     if (this.uid !== '' && Number(record.userId) === Number(this.uid)) this.own = true

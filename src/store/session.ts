@@ -33,10 +33,17 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * absent key; the remembered password lives apart, in the credential store.
  */
 export class SessionStore {
+  private tokenChanged = () => {}
+
   constructor(
     private readonly kv: KeyValueStore,
     private readonly credentials: CredentialStore,
   ) {}
+
+  /** `listener` (the service client's, the only one) runs after every write or removal of the token. */
+  onTokenChange(listener: () => void): void {
+    this.tokenChanged = listener
+  }
 
   read<K extends StoreKey>(key: K): StoreValues[K] | '' {
     const value = this.kv.get(key)
@@ -46,14 +53,17 @@ export class SessionStore {
   write<K extends StoreKey>(key: K, value: StoreValues[K] | '' | null | undefined): void {
     if (value === undefined || value === null || value === '') this.kv.remove(key)
     else this.kv.set(key, key === 'myinfo' && isRecord(value) ? withoutToken(value) : value)
+    if (key === 'token') this.tokenChanged()
   }
 
   remove(key: StoreKey): void {
     this.kv.remove(key)
+    if (key === 'token') this.tokenChanged()
   }
 
   clear(): void {
     this.kv.clear()
+    this.tokenChanged()
   }
 
   /** Whether a token is stored, the app's test for being signed in. */

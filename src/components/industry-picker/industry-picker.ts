@@ -2,6 +2,8 @@ import { Observable } from '../../app/observable'
 import { deepFreeze } from '../../shared/frozen'
 import { getIndustries } from '../../api/site'
 import type { Api } from '../../http/client'
+import { lastThenFresh } from '../../shared/last-then-fresh'
+import type { Answer } from '../../types/answer'
 import type { Industry, IndustryGrade } from '../../types/site'
 
 /** The entry that leads each grade's list: no restriction on that level. */
@@ -51,27 +53,36 @@ export class IndustryPickerModel extends Observable {
 
   /**
    * Asks for grade 0, then 1, then 2, each once the previous one has answered.
+   * A grade listed before is there at once, then takes its fresh answer.
    * With a stored choice each grade selects its stored entry as it arrives.
    * Settles once grade 2 has arrived.
    */
   async load(api: Api, stored?: StoredIndustry): Promise<void> {
     for (const grade of industryGrades) {
-      const answer = await getIndustries(api, grade)
-      if (answer.code !== 200) {
-        if (this.events.chainEndsOnFailure) return
-        continue
-      }
-      // Frozen: a grade's list is replaced whole, never changed in place, and reading it tracks nothing.
-      const list = deepFreeze([allIndustries, ...(Array.isArray(answer.result) ? answer.result : [])])
-      this.lists[grade] = list
-      if (stored) {
-        const id = Number(stored[storedKeys[grade]] ?? 0)
-        this.positions[grade] = Math.max(
-          0,
-          list.findIndex((entry, at) => at > 0 && entry.id === id),
-        )
-      }
+      let listed = false
+      await lastThenFresh(
+        api,
+        (remembering) => getIndustries(remembering, grade),
+        (answer) => (listed = this.take(grade, answer, stored)),
+      )
+      if (!listed && this.events.chainEndsOnFailure) return
     }
+  }
+
+  /** A grade's answer; a refusal leaves the grade as it was. */
+  private take(grade: IndustryGrade, answer: Answer<Industry[]>, stored?: StoredIndustry): boolean {
+    if (answer.code !== 200) return false
+    // Frozen: a grade's list is replaced whole, never changed in place, and reading it tracks nothing.
+    const list = deepFreeze([allIndustries, ...(Array.isArray(answer.result) ? answer.result : [])])
+    this.lists[grade] = list
+    if (stored) {
+      const id = Number(stored[storedKeys[grade]] ?? 0)
+      this.positions[grade] = Math.max(
+        0,
+        list.findIndex((entry, at) => at > 0 && entry.id === id),
+      )
+    }
+    return true
   }
 
   /** The entries listed under a column's heading "全部" (never "全部" itself). */

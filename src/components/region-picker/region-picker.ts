@@ -2,6 +2,7 @@ import { Observable } from '../../app/observable'
 import { deepFreeze } from '../../shared/frozen'
 import { getRegionTree } from '../../api/site'
 import type { Api } from '../../http/client'
+import { lastThenFresh } from '../../shared/last-then-fresh'
 import type { RegionArea, RegionCity, RegionProvince, RegionTree } from '../../types/site'
 
 export interface RegionPickerOptions {
@@ -38,10 +39,14 @@ export class RegionPickerModel extends Observable {
     super()
   }
 
-  /** Asks for the region tree; a failed answer leaves the columns as they were. */
-  async load(api: Api): Promise<void> {
-    const answer = await getRegionTree(api)
-    if (answer.code === 200) this.setTree(answer.result)
+  /**
+   * Asks for the region tree, there at once when it was loaded before; a failed answer
+   * leaves the columns as they were.
+   */
+  load(api: Api): Promise<void> {
+    return lastThenFresh(api, getRegionTree, (answer) => {
+      if (answer.code === 200) this.setTree(answer.result)
+    })
   }
 
   /** A new tree keeps the choice where it still points at a place, and drops it otherwise. */

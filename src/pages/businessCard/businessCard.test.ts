@@ -45,6 +45,20 @@ describe('business card screen', () => {
   })
 
   it.each([
+    ['a changed card replaces it', { code: 200, result: card({ nickname: '王建华' }) }, '王建华'],
+    ['a refusal takes it back', { code: 500, message: '名片不存在', result: null }, undefined],
+  ])('opened again, draws the card it showed last at once: %s', async (_case, fresh, nickname) => {
+    await open({ id: 21 })
+    app.service.hold(cardPath)
+    const again = await app.start<BusinessCardScreen>(route, { id: 21 })
+    expect(again.card?.nickname).toBe('王建国')
+    app.service.release(cardPath, fresh)
+    await app.settle()
+    expect(again.card?.nickname).toBe(nickname)
+    expect(again.showsEnterprises).toBe(nickname !== undefined)
+  })
+
+  it.each([
     ['own card', { id: 1 }, card({ id: 1 }), true, false],
     ['a shared own card', { id: 21, type: 2 }, card(), false, false],
     ['a card without enterprises', { id: 21, type: '' }, card({ enterpriseInfoVoList: [] }), false, true],

@@ -2,8 +2,10 @@ import { markRaw } from 'vue'
 import { selectEnterpriseCardInfo } from '../../api/card'
 import type { Params } from '../../app/screen'
 import { ScreenModel } from '../../app/screen'
+import { lastThenFresh } from '../../shared/last-then-fresh'
 import type { HostShareContent } from '../../platform/share'
 import { backToLoginOnExpiry, loginRoute } from '../../shared/expiry'
+import { keepIfEqual } from '../../shared/same-data'
 import { hostShareContent } from '../../shared/share-content'
 import type { MemberCardDetail } from '../../types/card'
 import type { EnterpriseSummary } from '../../types/organization'
@@ -29,20 +31,31 @@ export default class BusinessCardScreen extends ScreenModel {
     if (params.sence) this.ctx.store.write('sence', params.sence)
   }
 
-  /** Also the answer to the bar's `clickbtn`: a like, collect or gift shows in the reloaded card. */
+  /**
+   * Also the answer to the bar's `clickbtn`: a like, collect or gift shows in the reloaded card.
+   * The card as it was last seen is drawn at once; the fresh answer replaces it where it differs.
+   */
   load(): void {
     if (!this.ctx.store.signedIn) {
       void this.ctx.nav.open(loginRoute)
       return
     }
-    void selectEnterpriseCardInfo(this.ctx.api, this.id).then((answer) => {
-      if (answer.code === 200 && answer.result) {
-        this.card = answer.result
-        this.enterprises = markRaw(answer.result.enterpriseInfoVoList ?? [])
-        return
-      }
-      backToLoginOnExpiry(this.ctx, answer)
-    })
+    void lastThenFresh(
+      this.ctx.api,
+      (api) => selectEnterpriseCardInfo(api, this.id),
+      (answer) => {
+        if (answer.code === 200 && answer.result) {
+          this.card = keepIfEqual(this.card, answer.result)
+          this.enterprises = markRaw(keepIfEqual(this.enterprises, answer.result.enterpriseInfoVoList ?? []))
+          return
+        }
+        backToLoginOnExpiry(this.ctx, answer)
+      },
+      () => {
+        this.card = undefined
+        this.enterprises = []
+      },
+    )
   }
 
   private get sharedOwnCard(): boolean {

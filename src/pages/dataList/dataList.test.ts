@@ -116,6 +116,19 @@ describe('ranking screen: showing', () => {
     expect(model.list).toEqual([])
   })
 
+  it('opened again, draws the rows and the pickers it showed last at once, then the fresh rows', async () => {
+    const { app } = await rankingScreen(0)
+    app.service.hold(paths.enterprises).hold(paths.years).hold(paths.regions)
+    const again = await app.start<DataListScreen>('pages/dataList/dataList', { type: 0 })
+    expect(again.list.map((row) => row.id)).toEqual([3])
+    expect([again.yearRanges.length, again.region.provinces.length, again.industry.lists[2].length]).toEqual([1, 4, 2])
+
+    app.service.release(paths.enterprises, ok([{ ...enterpriseRow, id: 9 }]))
+    await app.settle()
+    expect(again.list.map((row) => row.id)).toEqual([9])
+    expect(app.service.callsTo(paths.enterprises)).toHaveLength(2)
+  })
+
   it('keeps the answer of the latest load when an earlier one arrives after it', async () => {
     vi.useFakeTimers()
     const { app, model } = await rankingScreen(0)

@@ -9,10 +9,11 @@ import {
 } from '../../api/ranking'
 import { IndustryPickerModel } from '../../components/industry-picker/industry-picker'
 import { RegionPickerModel } from '../../components/region-picker/region-picker'
+import { lastThenFresh } from '../../shared/last-then-fresh'
 import { deepFreeze } from '../../shared/frozen'
 import { keepIfEqual } from '../../shared/same-data'
 import type { EnterpriseSummary } from '../../types/organization'
-import type { EntrepreneurOrder, YearRange } from '../../types/ranking'
+import type { EnterpriseRankingQuery, EntrepreneurOrder, UserRankingQuery, YearRange } from '../../types/ranking'
 
 /** 0 enterprises by renown, with filters; 1 entrepreneurs by renown, with order tabs. */
 export type RankingKind = 0 | 1
@@ -61,14 +62,15 @@ export default class DataListScreen extends ScreenModel {
 
   override onShow(): void {
     void this.industry.load(this.ctx.api)
-    void this.loadYearRanges()
+    this.loadYearRanges()
     void this.region.load(this.ctx.api)
     this.loadList()
   }
 
-  private async loadYearRanges(): Promise<void> {
-    const answer = await getYearData(this.ctx.api)
-    this.yearRanges = deepFreeze(answer.code === 200 && Array.isArray(answer.result) ? answer.result : [])
+  private loadYearRanges(): void {
+    void lastThenFresh(this.ctx.api, getYearData, (answer) => {
+      this.yearRanges = deepFreeze(answer.code === 200 && Array.isArray(answer.result) ? answer.result : [])
+    })
   }
 
   /** Typing in the search field: suggestions for a text, none for an empty field. */
@@ -147,6 +149,7 @@ export default class DataListScreen extends ScreenModel {
     this.loadList()
   }
 
+  /** The rows of the last same query are drawn at once; the fresh answer replaces them if it differs. */
   loadList(): void {
     const request = ++this.listRequest
     const show = (rows: unknown) => {
@@ -154,7 +157,7 @@ export default class DataListScreen extends ScreenModel {
         this.list = keepIfEqual(this.list, Array.isArray(rows) ? (rows as EnterpriseSummary[]) : [])
     }
     if (this.kind === 0) {
-      void getEnterpriseRanking(this.ctx.api, {
+      const query: Partial<EnterpriseRankingQuery> = {
         token: String(this.ctx.store.read('token')),
         districtId: this.region.ids.provinceId,
         cityId: this.region.ids.cityId,
@@ -162,13 +165,23 @@ export default class DataListScreen extends ScreenModel {
         enterpriseName: this.searchText,
         ...this.industry.query,
         yearId: this.yearId ?? '',
-      }).then((answer) => show(answer.code === 200 ? answer.result : []))
+      }
+      void lastThenFresh(
+        this.ctx.api,
+        (api) => getEnterpriseRanking(api, query),
+        (answer) => show(answer.code === 200 ? answer.result : []),
+      )
       return
     }
-    void getUserRanking(this.ctx.api, {
+    const query: Partial<UserRankingQuery> = {
       type: this.order ?? '',
       userName: this.searchText,
       sort: this.order === null ? '' : this.sort,
-    }).then((answer) => show(answer.code === 200 ? answer.result?.result : []))
+    }
+    void lastThenFresh(
+      this.ctx.api,
+      (api) => getUserRanking(api, query),
+      (answer) => show(answer.code === 200 ? answer.result?.result : []),
+    )
   }
 }

@@ -1,5 +1,6 @@
 import { selectNewsList } from '../../api/message'
 import { ScreenModel } from '../../app/screen'
+import { lastThenFresh } from '../../shared/last-then-fresh'
 import { newestFirst, noticeDate } from '../../shared/notice-time'
 import { pictureOrDefault } from '../../shared/pictures'
 import { keepIfEqual } from '../../shared/same-data'
@@ -63,29 +64,38 @@ export default class MessageScreen extends ScreenModel {
     this.group.unread = 0
     const token = this.ctx.store.read('token')
     if (!token) return
-    void selectNewsList(this.ctx.api, token).then((answer) => {
-      if (answer.code !== 200) return
-      const summary = completeSummary(answer.result)
-      const counts = countUnread(summary)
-      this.conversations = keepIfEqual(this.conversations, summary.NewsVoList)
-      this.showNoticeEntries = summary.AppliesList.length > 0
-      this.system.unread = counts.system
-      this.group.unread = counts.group
-      showUnreadBadge(this.ctx.nav, counts)
+    // Remembered, so that the notice lists it opens draw this summary at once.
+    void lastThenFresh(
+      this.ctx.api,
+      (api) => selectNewsList(api, token),
+      (answer) => {
+        if (answer.code !== 200) return
+        const summary = completeSummary(answer.result)
+        const counts = countUnread(summary)
+        this.conversations = keepIfEqual(this.conversations, summary.NewsVoList)
+        this.showNoticeEntries = summary.AppliesList.length > 0
+        this.system.unread = counts.system
+        this.group.unread = counts.group
+        showUnreadBadge(this.ctx.nav, counts)
 
-      // The entry's time walks the application notices and ends on the last one.
-      const lastApplication = summary.AppliesList.flat().at(-1)
-      if (lastApplication) this.system.time = lastApplication.createTime
-      const newestSystem = newestFirst(systemNotices(summary).filter(isUnread))[0]
-      if (newestSystem) {
-        this.system.time = noticeDate(newestSystem.createTime)
-        this.system.text = newestSystem.remark
-      }
-      const newestGroup = newestFirst(summary.organiztionList.filter(isUnread))[0]
-      if (newestGroup) {
-        this.group.time = noticeDate(newestGroup.createTime)
-        this.group.text = newestGroup.title
-      }
-    })
+        // The entry's time walks the application notices and ends on the last one.
+        const lastApplication = summary.AppliesList.flat().at(-1)
+        if (lastApplication) this.system.time = lastApplication.createTime
+        const newestSystem = newestFirst(systemNotices(summary).filter(isUnread))[0]
+        if (newestSystem) {
+          this.system.time = noticeDate(newestSystem.createTime)
+          this.system.text = newestSystem.remark
+        }
+        const newestGroup = newestFirst(summary.organiztionList.filter(isUnread))[0]
+        if (newestGroup) {
+          this.group.time = noticeDate(newestGroup.createTime)
+          this.group.text = newestGroup.title
+        }
+      },
+      () => {
+        this.system.unread = 0
+        this.group.unread = 0
+      },
+    )
   }
 }

@@ -1,6 +1,7 @@
 import { deleteSystemMessage, selectNewsList } from '../../api/message'
 import type { Route } from '../../app/routes'
 import { ScreenModel, type Params, type ParamsIn } from '../../app/screen'
+import { lastThenFresh } from '../../shared/last-then-fresh'
 import { keepIfEqual } from '../../shared/same-data'
 import { timeDigits } from '../../shared/time-digits'
 import { completeSummary, isUnread } from '../../shared/unread-count'
@@ -124,16 +125,24 @@ export default class SystemListScreen extends ScreenModel {
     if (answer.code === 200) this.load()
   }
 
-  /** The rows already drawn stay while the summary loads, and stay drawn when it brings the same entries. */
+  /**
+   * The rows of the summary last read are drawn at once; the rows already drawn stay while the
+   * summary loads, and stay drawn when it brings the same entries.
+   */
   private load(): void {
-    void selectNewsList(this.ctx.api, this.ctx.store.read('token')).then((answer) => {
-      if (answer.code !== 200) {
-        this.rows = []
-        return
-      }
-      const summary = completeSummary(answer.result)
-      const rows = orderRows(this.group ? organizationRows(summary.organiztionList) : systemRows(summary))
-      this.rows = keepIfEqual(this.rows, rows)
-    })
+    const token = this.ctx.store.read('token')
+    void lastThenFresh(
+      this.ctx.api,
+      (api) => selectNewsList(api, token),
+      (answer) => {
+        if (answer.code !== 200) {
+          this.rows = []
+          return
+        }
+        const summary = completeSummary(answer.result)
+        const rows = orderRows(this.group ? organizationRows(summary.organiztionList) : systemRows(summary))
+        this.rows = keepIfEqual(this.rows, rows)
+      },
+    )
   }
 }

@@ -1,7 +1,10 @@
 import { getCarousels, getSiteTexts, getUserManual } from '../../api/site'
 import type { Params } from '../../app/screen'
 import { ScreenModel } from '../../app/screen'
-import { carouselType, type SiteTexts } from '../../types/site'
+import { lastThenFresh } from '../../shared/last-then-fresh'
+import type { Api } from '../../http/client'
+import type { Answer } from '../../types/answer'
+import { carouselType, type Carousel, type SiteTexts } from '../../types/site'
 
 /** What the page shows for each `type`: its title and where its rich text comes from. */
 type Page = { title: string } & ({ from: 'about'; field?: keyof SiteTexts } | { from: 'manual' } | { from: 'banner' })
@@ -37,20 +40,33 @@ export default class BookScreen extends ScreenModel {
   override onLoad(params: Params): void {
     const page = pages[numberParam(params.type)] ?? otherPage
     this.ctx.frame.setTitle(page.title)
-    void this.loadText(page, numberParam(params.id))
+    this.loadText(page, numberParam(params.id))
   }
 
-  private async loadText(page: Page, bannerId: number): Promise<void> {
+  /** The text last read is shown at once, then the fresh one. */
+  private loadText(page: Page, bannerId: number): void {
+    const withdraw = () => (this.html = '')
     if (page.from === 'manual') {
-      const answer = await getUserManual(this.ctx.api)
-      if (answer.code === 200) this.html = answer.result?.content ?? ''
+      void lastThenFresh(
+        this.ctx.api,
+        getUserManual,
+        (answer) => {
+          if (answer.code === 200) this.html = answer.result?.content ?? ''
+        },
+        withdraw,
+      )
     } else if (page.from === 'banner') {
-      const answer = await getCarousels(this.ctx.api, carouselType.homeBanner)
-      if (answer.code !== 200 || !Array.isArray(answer.result)) return
-      this.html = answer.result.find((banner) => Number(banner.id) === bannerId)?.remark ?? ''
+      const call = (api: Api) => getCarousels(api, carouselType.homeBanner)
+      const take = (answer: Answer<Carousel[]>) => {
+        if (answer.code !== 200 || !Array.isArray(answer.result)) return
+        this.html = answer.result.find((banner) => Number(banner.id) === bannerId)?.remark ?? ''
+      }
+      void lastThenFresh(this.ctx.api, call, take, withdraw)
     } else {
-      const answer = await getSiteTexts(this.ctx.api)
-      if (answer.code === 200 && page.field) this.html = answer.result?.[page.field] ?? ''
+      const take = (answer: Answer<SiteTexts>) => {
+        if (answer.code === 200 && page.field) this.html = answer.result?.[page.field] ?? ''
+      }
+      void lastThenFresh(this.ctx.api, getSiteTexts, take, withdraw)
     }
   }
 }

@@ -2,10 +2,13 @@ import { markRaw } from 'vue'
 import { selectConferenceActivityList } from '../../api/activity'
 import { getEnterpriseList, getOrganizationInfo } from '../../api/organization'
 import type { Params } from '../../app/screen'
+import type { Api } from '../../http/client'
+import { lastThenFresh } from '../../shared/last-then-fresh'
 import { backToLoginOnExpiry } from '../../shared/expiry'
 import { applyRoute, moreRoute, presentText, ProfilePage, sectionDelayMs } from '../../shared/profile-page'
 import { isState } from '../../shared/state-value'
 import type { ActivityRecord } from '../../types/activity'
+import type { Answer } from '../../types/answer'
 import { isPersonEntry, type EnterpriseSummary, type MemberEntry, type PersonEntry } from '../../types/organization'
 import { ActivityOwner, isPersonalApplication, type OrganizationDetail } from '../../types/profile'
 
@@ -63,15 +66,23 @@ export default class OrganizationScreen extends ProfilePage<OrganizationDetail> 
   /** Also the answer to the detail card's `guanzhu` and the bar's `clickbtn`. */
   loadRecord(): void {
     if (!this.mayLoadRecord()) return
-    void getOrganizationInfo(this.ctx.api, this.id).then((answer) => {
-      const record = answer.code === 200 ? answer.result?.result : undefined
-      if (record) {
-        this.takeRecord(record)
-        if (isState(record.auditStatus, 1)) this.joinState = this.joinStateOf(record)
-        return
-      }
-      backToLoginOnExpiry(this.ctx, answer)
-    })
+    void lastThenFresh(
+      this.ctx.api,
+      (api) => getOrganizationInfo(api, this.id),
+      (answer) => {
+        const record = answer.code === 200 ? answer.result?.result : undefined
+        if (record) {
+          this.takeRecord(record)
+          if (isState(record.auditStatus, 1)) this.joinState = this.joinStateOf(record)
+          return
+        }
+        backToLoginOnExpiry(this.ctx, answer)
+      },
+      () => {
+        this.dropRecord()
+        this.joinState = 0
+      },
+    )
   }
 
   private joinStateOf(record: OrganizationDetail): JoinState {
@@ -85,19 +96,34 @@ export default class OrganizationScreen extends ProfilePage<OrganizationDetail> 
 
   /** Also the answer to a member row's `atten`. */
   loadMembers(): void {
-    void getEnterpriseList(this.ctx.api, this.id).then((answer) => {
-      if (answer.code !== 200) return
-      const list = answer.result?.result
-      this.members = markRaw(Array.isArray(list) ? list : [])
-      if (this.members.length > 0) setTimeout(() => (this.showsMembers = true), sectionDelayMs)
-    })
+    void lastThenFresh(
+      this.ctx.api,
+      (api) => getEnterpriseList(api, this.id),
+      (answer) => {
+        if (answer.code !== 200) return
+        const list = answer.result?.result
+        this.members = markRaw(Array.isArray(list) ? list : [])
+        // A refusal may take back remembered members before the section shows.
+        if (this.members.length > 0) setTimeout(() => (this.showsMembers ||= this.members.length > 0), sectionDelayMs)
+      },
+      () => {
+        this.members = []
+        this.showsMembers = false
+      },
+    )
   }
 
   private loadActivities(): void {
-    void selectConferenceActivityList(this.ctx.api, this.id, ActivityOwner.organization).then((answer) => {
+    const call = (api: Api) => selectConferenceActivityList(api, this.id, ActivityOwner.organization)
+    const take = (answer: Answer<ActivityRecord[]>) => {
       if (answer.code !== 200) return
       this.activities = markRaw(Array.isArray(answer.result) ? answer.result : [])
-      if (this.activities.length > 0) setTimeout(() => (this.showsActivities = true), sectionDelayMs)
+      if (this.activities.length > 0)
+        setTimeout(() => (this.showsActivities ||= this.activities.length > 0), sectionDelayMs)
+    }
+    void lastThenFresh(this.ctx.api, call, take, () => {
+      this.activities = []
+      this.showsActivities = false
     })
   }
 
