@@ -26,6 +26,12 @@ export interface Api {
   remembering(early: (answer: Answer) => void): Api
 }
 
+/** A remembered call's last answer: its text without the time of sending, and the object last handed out. */
+interface LastAnswer {
+  text: string
+  answer: Answer
+}
+
 /** A promise that never settles: the caller's continuation simply does not run. */
 const nothing = <T>(): Promise<T> => new Promise<T>(() => {})
 
@@ -55,7 +61,7 @@ function queryString(values: Values): string {
  * call, and forgotten whenever the token changes.
  */
 export class ServiceClient implements Api {
-  private readonly lastAnswers = new Map<string, string>()
+  private readonly lastAnswers = new Map<string, LastAnswer>()
 
   constructor(
     private readonly base: string,
@@ -105,22 +111,24 @@ export class ServiceClient implements Api {
     const token = String(this.store.read('token'))
     const call = `${token} ${method} ${url} ${body}`
     const last = early && this.lastAnswers.get(call)
-    const shown = last ? (JSON.parse(last) as Answer<T>) : undefined
+    // Reference data is frozen through and through when it arrives: unchanged since, it is handed out as is.
+    const shown = last && ((Object.isFrozen(last.answer.result) ? last.answer : JSON.parse(last.text)) as Answer<T>)
     if (shown) early?.(shown)
     const headers: Record<string, string> = { token }
     if (body !== undefined) headers['Content-Type'] = 'application/json'
     const response = await this.http.request({ method, url, headers, body, timeoutMs: requestTimeoutMs })
-    const answer = this.receive<T>(response)
+    // Without the envelope's time of sending, an unchanged answer is an unchanged text: no need to read it again.
+    const text = early ? response.body.replace(/,"timestamp":\d+}$/, '}') : ''
+    const answer = shown && response.status === 200 && text === last.text ? shown : this.receive<T>(response)
     if (!answer) return nothing()
     if (!early) return answer
     // A refusal is not kept, nor an answer that arrives after a sign-out or another sign-in.
     this.lastAnswers.delete(call)
-    if (Number(answer.code) !== 200 || String(this.store.read('token')) !== token) return answer
-    // Without the envelope's time of sending, an unchanged answer is an unchanged text.
-    const content = response.body.replace(/,"timestamp":\d+}$/, '}')
-    this.lastAnswers.set(call, content)
-    if (this.lastAnswers.size > lastAnswersKept) this.lastAnswers.delete(this.lastAnswers.keys().next().value!)
-    return content === last && shown ? shown : answer
+    if (Number(answer.code) === 200 && String(this.store.read('token')) === token) {
+      this.lastAnswers.set(call, { text, answer })
+      if (this.lastAnswers.size > lastAnswersKept) this.lastAnswers.delete(this.lastAnswers.keys().next().value!)
+    }
+    return answer
   }
 
   private receive<T>(response: HttpResponse): Answer<T> | undefined {

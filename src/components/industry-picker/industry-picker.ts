@@ -72,8 +72,9 @@ export class IndustryPickerModel extends Observable {
   /** A grade's answer; a refusal leaves the grade as it was. */
   private take(grade: IndustryGrade, answer: Answer<Industry[]>, stored?: StoredIndustry): boolean {
     if (answer.code !== 200) return false
-    // Frozen: a grade's list is replaced whole, never changed in place, and reading it tracks nothing.
-    const list = deepFreeze([allIndustries, ...(Array.isArray(answer.result) ? answer.result : [])])
+    // Frozen: a grade's list is replaced whole, never changed in place, and reading it tracks nothing;
+    // the answer itself too, so that the next opening is handed it as it is.
+    const list = deepFreeze([allIndustries, ...(Array.isArray(answer.result) ? deepFreeze(answer.result) : [])])
     this.lists[grade] = list
     if (stored) {
       const id = Number(stored[storedKeys[grade]] ?? 0)
