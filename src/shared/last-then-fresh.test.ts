@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { deepFreeze } from './frozen'
 import { lastAnswersKept } from '../http/client'
 import { createTestApp } from '../testing/test-app'
 import type { Answer } from '../types/answer'
@@ -76,5 +77,30 @@ describe('last answers', () => {
     app.service.on('front/card', { body: ok('四') })
     await app.client.get('front/card', { id: 1 })
     expect(opensAtOnce(1)).toEqual(['三'])
+  })
+
+  it('hands an answer frozen on arrival out again as it is, and any other as a copy untouched by its screen', async () => {
+    const app = createTestApp({ store: { token: 'tok-1' } })
+    const taken: Answer<{ name: string }[]>[] = []
+    const open = (path: string) =>
+      lastThenFresh(
+        app.client,
+        (api) => api.get<{ name: string }[]>(path),
+        (answer) => taken.push(answer),
+      )
+    app.service
+      .on('front/tree', { body: ok([{ name: '山东省' }]) })
+      .on('front/list', { body: ok([{ name: '星河科技' }]) })
+    await open('front/tree')
+    await open('front/list')
+    const [tree, list] = taken.splice(0)
+    deepFreeze(tree.result)
+    list.result[0].name = '改过的'
+
+    app.service.hold('front/tree').hold('front/list')
+    void open('front/tree')
+    void open('front/list')
+    expect(taken[0].result).toBe(tree.result)
+    expect(taken[1].result).toEqual([{ name: '星河科技' }])
   })
 })

@@ -4,9 +4,12 @@ import { getEnterpriseInfo, getEnterpriseMemberList } from '../../api/enterprise
 import type { Params } from '../../app/screen'
 import { splitList } from '../../shared/comma-list'
 import { backToLoginOnExpiry } from '../../shared/expiry'
+import { lastThenFresh } from '../../shared/last-then-fresh'
 import { applyRoute, moreRoute, presentText, ProfilePage } from '../../shared/profile-page'
 import { isState } from '../../shared/state-value'
+import type { Api } from '../../http/client'
 import type { ActivityRecord } from '../../types/activity'
+import type { Answer } from '../../types/answer'
 import type { PersonEntry } from '../../types/organization'
 import { ActivityOwner, type EnterpriseDetail } from '../../types/profile'
 
@@ -41,10 +44,13 @@ export default class EnterpriseScreen extends ProfilePage<EnterpriseDetail> {
     return this.record?.enterpriseName ?? ''
   }
 
-  /** Also the answer to the detail card's `guanzhu` and the bar's `clickbtn`. */
+  /**
+   * Also the answer to the detail card's `guanzhu` and the bar's `clickbtn`. Each part draws what
+   * it showed last at once, then its fresh answer.
+   */
   loadRecord(): void {
     if (!this.mayLoadRecord()) return
-    void getEnterpriseInfo(this.ctx.api, this.id).then((answer) => {
+    const take = (answer: Answer<{ result: EnterpriseDetail }>) => {
       const record = answer.code === 200 ? answer.result?.result : undefined
       if (record) {
         this.takeRecord(record)
@@ -52,20 +58,33 @@ export default class EnterpriseScreen extends ProfilePage<EnterpriseDetail> {
         return
       }
       backToLoginOnExpiry(this.ctx, answer)
-    })
+    }
+    void lastThenFresh(
+      this.ctx.api,
+      (api) => getEnterpriseInfo(api, this.id),
+      take,
+      () => {
+        this.dropRecord()
+        this.tags = []
+      },
+    )
   }
 
   private loadActivities(): void {
-    void selectConferenceActivityList(this.ctx.api, this.id, ActivityOwner.enterprise).then((answer) => {
+    const call = (api: Api) => selectConferenceActivityList(api, this.id, ActivityOwner.enterprise)
+    const take = (answer: Answer<ActivityRecord[]>) => {
       if (answer.code === 200) this.activities = markRaw(Array.isArray(answer.result) ? answer.result : [])
-    })
+    }
+    void lastThenFresh(this.ctx.api, call, take, () => (this.activities = []))
   }
 
   // The staff list is taken whatever the code: a refusal carries none.
   private loadColleagues(): void {
-    void getEnterpriseMemberList(this.ctx.api, this.id).then((answer) => {
-      this.colleagues = markRaw(Array.isArray(answer.result) ? answer.result : [])
-    })
+    void lastThenFresh(
+      this.ctx.api,
+      (api) => getEnterpriseMemberList(api, this.id),
+      (answer) => (this.colleagues = markRaw(Array.isArray(answer.result) ? answer.result : [])),
+    )
   }
 
   get yearbook(): readonly ActivityRecord[] {
