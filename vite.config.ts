@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import type { Plugin as PostcssPlugin } from 'postcss'
 import { defineConfig } from 'vitest/config'
+import { screenChunks } from './scripts/screen-chunks.js'
 import { vantFoldersUsed, vantIconsOnly } from './scripts/vant-icons.js'
 
 /**
@@ -22,10 +23,24 @@ const inlineFontsOnly: PostcssPlugin = {
   },
 }
 
+/**
+ * Vant's components imported from their own folders rather than through Vant's index, which names
+ * every component: the chunk groups below then see which screens draw which component.
+ */
+const vantResolver = VantResolver()
+const vantByFolder: typeof vantResolver = {
+  ...vantResolver,
+  resolve: (name) => {
+    const found = vantResolver.resolve(name)
+    const folder = found?.sideEffects?.match(/^vant\/es\/([a-z-]+)\/style\/index$/)?.[1]
+    return found && folder ? { ...found, from: `vant/es/${folder}` } : found
+  },
+}
+
 export default defineConfig(({ command }) => ({
   // Relative asset addresses, so the built app works wherever it is served from.
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' })],
+  plugins: [vue(), Components({ resolvers: [vantByFolder], dts: 'src/components.d.ts' })],
   // The built app carries only the icons its sources and Vant's components name; the dev server keeps
   // them all, so an icon named in an edit draws without a restart.
   css: {
@@ -38,6 +53,20 @@ export default defineConfig(({ command }) => ({
   },
   // Every component is written with setup; without the options API Vue's runtime is smaller.
   define: { __VUE_OPTIONS_API__: 'false' },
+  build: {
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // What the entry loads stays in the entry's chunk: no screen's group takes it in.
+            { name: 'index', tags: ['$initial'], priority: 10 },
+            // Home's first second: a few chunks instead of a file per shared module.
+            ...screenChunks('home', 'pages/index/index', 'pages/index/parts'),
+          ],
+        },
+      },
+    },
+  },
   server: {
     proxy: { '/jeecg-boot': 'http://127.0.0.1:8787' },
   },
