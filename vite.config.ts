@@ -37,6 +37,26 @@ const vantByFolder: typeof vantResolver = {
   },
 }
 
+/** The folders of the sources and of the Vant components they draw. */
+const vantFolders = (sources: string[]) => [
+  ...new Set(sources.flatMap((source) => [source, ...vantFoldersUsed(source, 'node_modules/vant/es')])),
+]
+
+/**
+ * What the shell and home draw in a cold load's first second: the style every page loads carries
+ * their icons, and the others come as a font file of their own when a screen first draws one. An
+ * icon of home missing here still draws, a moment later.
+ */
+const firstScreenFolders = [
+  'src/app',
+  'src/pages/index',
+  ...['org-card', 'enterprise-data', 'activity-card', 'app-popup', 'review-badges'].map(
+    (name) => `src/components/${name}`,
+  ),
+  // The shell's toast.
+  'node_modules/vant/es/toast',
+]
+
 export default defineConfig(({ command }) => ({
   // Relative asset addresses, so the built app works wherever it is served from.
   base: './',
@@ -47,7 +67,7 @@ export default defineConfig(({ command }) => ({
     postcss: {
       plugins:
         command === 'build'
-          ? [inlineFontsOnly, vantIconsOnly(['src', ...vantFoldersUsed('src', 'node_modules/vant/es')])]
+          ? [inlineFontsOnly, vantIconsOnly(vantFolders(['src']), vantFolders(firstScreenFolders))]
           : [inlineFontsOnly],
     },
   },
