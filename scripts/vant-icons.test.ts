@@ -4,7 +4,14 @@ import { dirname, join } from 'node:path'
 import postcss from 'postcss'
 import subsetFont from 'subset-font'
 import { describe, expect, it } from 'vitest'
-import { iconCharacters, iconNamesIn, reduceIconStyle, vantFoldersUsed, vantIconsOnly } from './vant-icons'
+import {
+  iconCharacters,
+  iconNamesIn,
+  reduceIconStyle,
+  unicodeRange,
+  vantFoldersUsed,
+  vantIconsOnly,
+} from './vant-icons'
 
 const vantIconStyle = 'node_modules/vant/es/icon/index.css'
 const parseStyle = () => postcss.parse(readFileSync(vantIconStyle, 'utf8'), { from: vantIconStyle })
@@ -67,6 +74,32 @@ describe("reducing Vant's icon style", () => {
     expect(await sizeWith(characters.get('success') ?? '')).toBeGreaterThan(empty)
     expect(await sizeWith(characters.get('arrow-left') ?? '')).toBeGreaterThan(empty)
     expect(await sizeWith(characters.get('cross') ?? '')).toBe(empty)
+  })
+
+  it("inlines only the first screen's glyphs, and gives the others a font file named for their characters", async () => {
+    const root = parseStyle()
+    const characters = iconCharacters(root)
+    await reduceIconStyle(root, new Set(['success', 'arrow-left', 'cross']), new Set(['success', 'photograph']))
+    const css = root.toString()
+    const faces = css.match(/@font-face\{[^}]*\}/g) ?? []
+    expect(faces).toHaveLength(2)
+    const [inline = '', later = ''] = faces
+    expect(inline).toContain(`unicode-range:${unicodeRange(characters.get('success') ?? '')}`)
+    expect(later).toContain(
+      `unicode-range:${unicodeRange(`${characters.get('arrow-left')}${characters.get('cross')}`)}`,
+    )
+
+    const address = /url\("([^"]+\.woff2)"\)/.exec(later)?.[1] ?? ''
+    expect(address).not.toContain('data:')
+    const laterFont = readFileSync(join(dirname(vantIconStyle), address))
+    const sizeWith = async (font: Buffer, name: string) =>
+      (await subsetFont(font, characters.get(name) ?? '', { targetFormat: 'truetype' })).length
+    const emptyOf = async (font: Buffer) => (await subsetFont(font, '', { targetFormat: 'truetype' })).length
+    const inlined = inlineFont(inline)
+    expect(await sizeWith(inlined, 'success')).toBeGreaterThan(await emptyOf(inlined))
+    expect(await sizeWith(inlined, 'cross')).toBe(await emptyOf(inlined))
+    expect(await sizeWith(laterFont, 'cross')).toBeGreaterThan(await emptyOf(laterFont))
+    expect(await sizeWith(laterFont, 'success')).toBe(await emptyOf(laterFont))
   })
 
   it('stops on an icon rule it cannot read instead of dropping it', () => {

@@ -1,8 +1,9 @@
 // Vant's icon style carries all of its icons: a rule per icon and a font of every glyph, inlined.
 // The built app keeps only the icons its sources and Vant's own components can name.
-import { existsSync, readdirSync, readFileSync } from 'node:fs'
-import { join } from 'node:path'
-import type { Plugin as PostcssPlugin, Root } from 'postcss'
+import { createHash } from 'node:crypto'
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { dirname, join, relative } from 'node:path'
+import type { AtRule, Plugin as PostcssPlugin, Root } from 'postcss'
 import subsetFont from 'subset-font'
 import ts from 'typescript'
 import { parse as parseView } from 'vue/compiler-sfc'
@@ -93,26 +94,70 @@ export function iconNamesIn(path: string, code: string, known: Iterable<string>)
   return found
 }
 
-/** Drops the rules of the icons not kept, and their glyphs from the inline font. */
-export async function reduceIconStyle(root: Root, keep: ReadonlySet<string>): Promise<void> {
+/** Where the glyphs of the icons a first screen does not draw are written, for the build to serve. */
+const laterFontFolder = 'node_modules/.cache/vant-icons'
+
+/** The `unicode-range` that names exactly the given characters. */
+export function unicodeRange(text: string): string {
+  return [...new Set(text)].map((character) => `U+${character.codePointAt(0)!.toString(16)}`).join(',')
+}
+
+/**
+ * Drops the rules of the icons not kept, and their glyphs from the inline font. With `drawnFirst`,
+ * the inline font keeps only the glyphs of those icons, and the other kept glyphs become a font file
+ * of their own, named for the same characters (`unicode-range`): the browser fetches it the first
+ * time it draws one of them, and the style every page loads carries the first screen's icons only.
+ */
+export async function reduceIconStyle(
+  root: Root,
+  keep: ReadonlySet<string>,
+  drawnFirst?: ReadonlySet<string>,
+): Promise<void> {
   const characters = iconCharacters(root)
   root.walkRules(iconSelector, (rule) => {
     const name = iconSelector.exec(rule.selector)?.[1]
     if (name && !keep.has(name)) rule.remove()
   })
-  const text = [...keep].map((name) => characters.get(name) ?? '').join('')
+  const textOf = (names: Iterable<string>) => [...names].map((name) => characters.get(name) ?? '').join('')
+  const kept = [...keep]
+  const first = drawnFirst ? textOf(kept.filter((name) => drawnFirst.has(name))) : textOf(kept)
+  const later = drawnFirst ? textOf(kept.filter((name) => !drawnFirst.has(name))) : ''
   const fonts: Promise<void>[] = []
-  root.walkAtRules('font-face', (fontFace) => {
+  const fontFaces: AtRule[] = []
+  root.walkAtRules('font-face', (fontFace) => void fontFaces.push(fontFace))
+  for (const fontFace of fontFaces) {
     fontFace.walkDecls('src', (decl) => {
       const inline = inlineWoff2.exec(decl.value)
       if (!inline) return
+      const full = Buffer.from(inline[2], 'base64')
       fonts.push(
-        subsetFont(Buffer.from(inline[2], 'base64'), text, { targetFormat: 'woff2' }).then((font) => {
+        subsetFont(full, first, { targetFormat: 'woff2' }).then((font) => {
           decl.value = decl.value.replace(inlineWoff2, `$1${font.toString('base64')}`)
         }),
       )
+      if (!later) return
+      decl.after(decl.clone({ prop: 'unicode-range', value: unicodeRange(first) }))
+      const laterFace = fontFace.clone()
+      laterFace.walkDecls('unicode-range', (range) => {
+        range.value = unicodeRange(later)
+      })
+      fontFace.after(laterFace)
+      fonts.push(
+        subsetFont(full, later, { targetFormat: 'woff2' }).then((font) => {
+          const file = join(
+            laterFontFolder,
+            `vant-icon-${createHash('sha256').update(font).digest('hex').slice(0, 8)}.woff2`,
+          )
+          mkdirSync(laterFontFolder, { recursive: true })
+          writeFileSync(file, font)
+          const from = dirname(root.source?.input.file ?? join(process.cwd(), 'style.css'))
+          laterFace.walkDecls('src', (laterSrc) => {
+            laterSrc.value = `url("${relative(from, join(process.cwd(), file)).replaceAll('\\', '/')}") format("woff2")`
+          })
+        }),
+      )
     })
-  })
+  }
   await Promise.all(fonts)
 }
 
@@ -181,18 +226,21 @@ export function vantFoldersUsed(sources: string, vant: string): string[] {
  * draw themselves (the checkbox's tick, the toast's success and failure, the nav bar's arrow).
  * Style sheets are not read: Vant's own icon style names every icon.
  */
-export function vantIconsOnly(folders: string[]): PostcssPlugin {
+export function vantIconsOnly(folders: string[], firstScreenFolders?: string[]): PostcssPlugin {
   return {
     postcssPlugin: 'vant-icons-only',
     async Once(root) {
       const file = root.source?.input.file?.replaceAll('\\', '/') ?? ''
       if (!file.endsWith('/vant/es/icon/index.css')) return
       const known = [...iconCharacters(root).keys()]
-      const keep = new Set<string>()
-      for (const path of folders.flatMap((folder) => sourceFiles(folder, ['.vue', '.ts', '.mjs']))) {
-        for (const name of iconNamesIn(path, readFileSync(path, 'utf8'), known)) keep.add(name)
+      const named = (within: string[]) => {
+        const names = new Set<string>()
+        for (const path of within.flatMap((folder) => sourceFiles(folder, ['.vue', '.ts', '.mjs']))) {
+          for (const name of iconNamesIn(path, readFileSync(path, 'utf8'), known)) names.add(name)
+        }
+        return names
       }
-      await reduceIconStyle(root, keep)
+      await reduceIconStyle(root, named(folders), firstScreenFolders && named(firstScreenFolders))
     },
   }
 }

@@ -16,8 +16,8 @@ class FakeObserver {
   unobserve(element: Element) {
     this.watched.delete(element)
   }
-  comeNear(element: Element, near = true) {
-    const entry = { target: element, isIntersecting: near } as IntersectionObserverEntry
+  comeNear(element: Element, near = true, ratio = near ? 0.5 : 0) {
+    const entry = { target: element, isIntersecting: near, intersectionRatio: ratio } as IntersectionObserverEntry
     this.callback([entry], this as unknown as IntersectionObserver)
   }
 }
@@ -40,6 +40,9 @@ describe('v-lazy-src', () => {
     const observer = FakeObserver.latest
     expect(img.hasAttribute('src')).toBe(false)
     observer.comeNear(img, false)
+    expect(img.hasAttribute('src')).toBe(false)
+    // The next page of a carousel, lying against the one shown: it meets it, but none of it is in.
+    observer.comeNear(img, true, 0)
     expect(img.hasAttribute('src')).toBe(false)
     observer.comeNear(img)
     expect(img.getAttribute('src')).toBe('/file/a.svg')

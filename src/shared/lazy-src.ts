@@ -29,6 +29,7 @@ interface ObserverOptions extends IntersectionObserverInit {
 }
 
 const margin = '50% 0px'
+const nearRatio = 0.01
 
 function set(img: HTMLImageElement, address: string | undefined) {
   stopWaiting(img)
@@ -45,12 +46,14 @@ function stopWaiting(img: HTMLImageElement) {
 }
 
 function watcher(): IntersectionObserver {
-  const options: ObserverOptions = { rootMargin: margin, scrollMargin: margin }
+  // A carousel's next page lies right against the page shown, which the browser counts as meeting
+  // it; a picture is near once any of it is inside (a picture not yet sized counts whole).
+  const options: ObserverOptions = { rootMargin: margin, scrollMargin: margin, threshold: nearRatio }
   observer ??= new IntersectionObserver((entries) => {
-    for (const { target, isIntersecting } of entries) {
+    for (const { target, isIntersecting, intersectionRatio } of entries) {
       const img = target as HTMLImageElement
       const address = waiting.get(img)
-      if (!isIntersecting || address === undefined) continue
+      if (!isIntersecting || intersectionRatio === 0 || address === undefined) continue
       stopWaiting(img)
       img.src = address
     }

@@ -205,6 +205,33 @@ describe('home screen: showing', () => {
     expect([home.orgPage, home.orgDot, home.orgAutoplay]).toEqual([0, 0, false])
   })
 
+  it('puts the whole reload of a showing where its view says, with the same calls in the same order', async () => {
+    const app = homeApp()
+    const home = await app.open()
+    const firstShowing = app.service.calls.map((call) => call.path).slice(-6)
+    expect(firstShowing).toEqual([
+      paths.banners,
+      paths.roll,
+      paths.organizations,
+      paths.enterpriseRanking,
+      paths.activities,
+      paths.newsList,
+    ])
+    const held: (() => void)[] = []
+    home.drawnWith((send) => held.push(send))
+
+    await app.nav.open('pages/search/search')
+    const sentBefore = app.service.calls.length
+    await app.nav.back()
+    await flush()
+    expect(app.service.calls.length).toBe(sentBefore)
+    expect(home.createKind).toBeUndefined()
+
+    held.forEach((send) => send())
+    await flush()
+    expect(app.service.calls.slice(sentBefore).map((call) => call.path)).toEqual(firstShowing)
+  })
+
   it.each([
     { name: 'an empty list', reply: { code: 200, result: [] } },
     { name: 'a missing list', reply: { code: 200, result: null } },

@@ -128,6 +128,8 @@ export default class HomeScreen extends ScreenModel {
     this.checkVersion()
   }
 
+  private sendReload: (send: () => void) => void = (send) => send()
+
   override onShow(): void {
     this.token = this.ctx.store.read('token')
     const storedCity = this.ctx.store.read('city')
@@ -136,19 +138,29 @@ export default class HomeScreen extends ScreenModel {
       void locateCity(this.ctx).then((city) => {
         if (city) this.city = city
       })
-    this.loadBanners()
-    this.loadRollNotices()
-    this.loadOrganizations()
-    this.loadRanking()
-    this.loadNews()
-    refreshUnreadBadge(this.ctx)
     this.createKind = undefined
+    this.sendReload(() => {
+      this.loadBanners()
+      this.loadRollNotices()
+      this.loadOrganizations()
+      this.loadRanking()
+      this.loadNews()
+      refreshUnreadBadge(this.ctx)
+    })
   }
 
   override onHide(): void {
     this.orgPage = 0
     this.orgDot = 0
     this.orgAutoplay = false
+  }
+
+  /**
+   * The view draws home: from then on a showing sends its reload through `afterPaint`, after the
+   * frame that shows home again, so that the tap coming back paints home before six requests go.
+   */
+  drawnWith(afterPaint: (send: () => void) => void): void {
+    this.sendReload = afterPaint
   }
 
   /** A tap anywhere in a prompting area while signed out. */
