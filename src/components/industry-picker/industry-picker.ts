@@ -1,5 +1,5 @@
+import { markRaw } from 'vue'
 import { Observable } from '../../app/observable'
-import { deepFreeze } from '../../shared/frozen'
 import { getIndustries } from '../../api/site'
 import type { Api } from '../../http/client'
 import type { Industry, IndustryGrade } from '../../types/site'
@@ -61,8 +61,8 @@ export class IndustryPickerModel extends Observable {
         if (this.events.chainEndsOnFailure) return
         continue
       }
-      // Frozen: a grade's list is replaced whole, never changed in place, and reading it tracks nothing.
-      const list = deepFreeze([allIndustries, ...(Array.isArray(answer.result) ? answer.result : [])])
+      // Held raw: a grade's list is replaced whole, never changed in place, and reading it tracks nothing.
+      const list = markRaw([allIndustries, ...(Array.isArray(answer.result) ? answer.result : [])])
       this.lists[grade] = list
       if (stored) {
         const id = Number(stored[storedKeys[grade]] ?? 0)

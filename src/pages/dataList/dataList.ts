@@ -1,3 +1,4 @@
+import { markRaw } from 'vue'
 import type { Params } from '../../app/screen'
 import { ScreenModel } from '../../app/screen'
 import {
@@ -9,7 +10,6 @@ import {
 } from '../../api/ranking'
 import { IndustryPickerModel } from '../../components/industry-picker/industry-picker'
 import { RegionPickerModel } from '../../components/region-picker/region-picker'
-import { deepFreeze } from '../../shared/frozen'
 import { keepIfEqual } from '../../shared/same-data'
 import type { EnterpriseSummary } from '../../types/organization'
 import type { EntrepreneurOrder, YearRange } from '../../types/ranking'
@@ -68,7 +68,7 @@ export default class DataListScreen extends ScreenModel {
 
   private async loadYearRanges(): Promise<void> {
     const answer = await getYearData(this.ctx.api)
-    this.yearRanges = deepFreeze(answer.code === 200 && Array.isArray(answer.result) ? answer.result : [])
+    this.yearRanges = markRaw(answer.code === 200 && Array.isArray(answer.result) ? answer.result : [])
   }
 
   /** Typing in the search field: suggestions for a text, none for an empty field. */
