@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import type { Plugin as PostcssPlugin } from 'postcss'
 import { defineConfig } from 'vitest/config'
+import { compileHints } from './scripts/compile-hints.js'
 import { screenChunks } from './scripts/screen-chunks.js'
 import { vantFoldersUsed, vantIconsOnly } from './scripts/vant-icons.js'
 
@@ -60,7 +61,17 @@ const firstScreenFolders = [
 export default defineConfig(({ command }) => ({
   // Relative asset addresses, so the built app works wherever it is served from.
   base: './',
-  plugins: [vue(), Components({ resolvers: [vantByFolder], dts: 'src/components.d.ts' })],
+  plugins: [
+    vue(),
+    Components({ resolvers: [vantByFolder], dts: 'src/components.d.ts' }),
+    // Chunks start-up does not load are compiled as they load, not on the tap that first runs them.
+    compileHints([
+      'src/pages/index/index.ts',
+      'src/pages/index/index.vue',
+      'src/pages/login/load.ts',
+      'src/pages/login/load.vue',
+    ]),
+  ],
   // The built app carries only the icons its sources and Vant's components name; the dev server keeps
   // them all, so an icon named in an edit draws without a restart.
   css: {

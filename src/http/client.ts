@@ -111,7 +111,7 @@ export class ServiceClient implements Api {
     const token = String(this.store.read('token'))
     const call = `${token} ${method} ${url} ${body}`
     const last = early && this.lastAnswers.get(call)
-    // Reference data is frozen through and through when it arrives: unchanged since, it is handed out as is.
+    // Reference data is frozen when it arrives (`heldRaw`), as no screen changes it: it is handed out as is.
     const shown = last && ((Object.isFrozen(last.answer.result) ? last.answer : JSON.parse(last.text)) as Answer<T>)
     if (shown) early?.(shown)
     const headers: Record<string, string> = { token }

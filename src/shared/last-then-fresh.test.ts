@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { deepFreeze } from './frozen'
+import { heldRaw } from './frozen'
 import { lastAnswersKept } from '../http/client'
 import { createTestApp } from '../testing/test-app'
 import type { Answer } from '../types/answer'
@@ -79,7 +79,7 @@ describe('last answers', () => {
     expect(opensAtOnce(1)).toEqual(['三'])
   })
 
-  it('hands an answer frozen on arrival out again as it is, and any other as a copy untouched by its screen', async () => {
+  it('hands an answer held raw on arrival out again as it is, and any other as a copy untouched by its screen', async () => {
     const app = createTestApp({ store: { token: 'tok-1' } })
     const taken: Answer<{ name: string }[]>[] = []
     const open = (path: string) =>
@@ -94,7 +94,7 @@ describe('last answers', () => {
     await open('front/tree')
     await open('front/list')
     const [tree, list] = taken.splice(0)
-    deepFreeze(tree.result)
+    heldRaw(tree.result)
     list.result[0].name = '改过的'
 
     app.service.hold('front/tree').hold('front/list')

@@ -1,7 +1,7 @@
 import { Observable } from '../../app/observable'
-import { deepFreeze } from '../../shared/frozen'
 import { getIndustries } from '../../api/site'
 import type { Api } from '../../http/client'
+import { heldRaw } from '../../shared/frozen'
 import { lastThenFresh } from '../../shared/last-then-fresh'
 import type { Answer } from '../../types/answer'
 import type { Industry, IndustryGrade } from '../../types/site'
@@ -72,9 +72,8 @@ export class IndustryPickerModel extends Observable {
   /** A grade's answer; a refusal leaves the grade as it was. */
   private take(grade: IndustryGrade, answer: Answer<Industry[]>, stored?: StoredIndustry): boolean {
     if (answer.code !== 200) return false
-    // Frozen: a grade's list is replaced whole, never changed in place, and reading it tracks nothing;
-    // the answer itself too, so that the next opening is handed it as it is.
-    const list = deepFreeze([allIndustries, ...(Array.isArray(answer.result) ? deepFreeze(answer.result) : [])])
+    // The answer itself is held too, so that the next opening is handed it as it is.
+    const list = heldRaw([allIndustries, ...(Array.isArray(answer.result) ? heldRaw(answer.result) : [])])
     this.lists[grade] = list
     if (stored) {
       const id = Number(stored[storedKeys[grade]] ?? 0)

@@ -63,15 +63,20 @@ describe('region picker', () => {
     expect(model.ids).toEqual({ provinceId: '', cityId: '', areaId: '' })
   })
 
-  it('holds the tree frozen: reading the places tracks nothing, while a new choice still redraws', () => {
-    const { model } = picker()
-    expect(isProxy(model.cities[0])).toBe(false)
+  it('holds the tree raw: reading the places tracks nothing, while a new choice still redraws', () => {
+    const model = new RegionPickerModel()
+    model.setTree(structuredClone(tree))
+    model.pickCity(1)
+    for (const place of [model.provinces[0], model.cities, model.cities[0], model.areas, model.chosenCity])
+      expect(isProxy(place)).toBe(false)
     let draws = 0
     effect(() => {
       draws++
       void columns(model)
+      void model.names
     })
-    expect(() => (model.cities[0].cityname = '改名')).toThrow()
+    model.cities[0].cityname = '改名'
+    model.areas[0].areaName = '改名'
     expect(draws).toBe(1)
     model.pickProvince(1)
     expect(draws).toBeGreaterThan(1)

@@ -1,7 +1,8 @@
+import { markRaw } from 'vue'
 import { Observable } from '../../app/observable'
-import { deepFreeze } from '../../shared/frozen'
 import { getRegionTree } from '../../api/site'
 import type { Api } from '../../http/client'
+import { heldRaw } from '../../shared/frozen'
 import { lastThenFresh } from '../../shared/last-then-fresh'
 import type { RegionArea, RegionCity, RegionProvince, RegionTree } from '../../types/site'
 
@@ -16,6 +17,8 @@ export interface RegionPickerOptions {
   /** An area or "不限" was chosen: the screen closes the picker. */
   onClose?: () => void
 }
+
+const rawPlace = <T extends object>(place: T | undefined): T | undefined => (place ? markRaw(place) : undefined)
 
 /** The chosen region's ids, empty text where nothing is chosen. */
 export interface RegionIds {
@@ -51,17 +54,20 @@ export class RegionPickerModel extends Observable {
 
   /** A new tree keeps the choice where it still points at a place, and drops it otherwise. */
   setTree(tree: RegionTree | null | undefined): void {
-    // Thousands of places that never change once loaded: frozen, so reading them costs no tracking.
-    this.provinces = deepFreeze(Array.isArray(tree) ? tree : [])
+    // Thousands of places: held raw, so reading them costs no tracking and taking them no walk over
+    // every place.
+    this.provinces = heldRaw(Array.isArray(tree) ? tree : [])
     if (!this.chosenProvince || !this.chosenCity || !this.chosenArea) this.clearChoice()
   }
 
+  // A getter's answer would reach its reader as a reactive copy; the parts of the tree it hands out are
+  // marked raw one by one, as they are read.
   get cities(): RegionCity[] {
-    return this.provinces[this.province ?? 0]?.cityVoList ?? []
+    return markRaw(this.provinces[this.province ?? 0]?.cityVoList ?? [])
   }
 
   get areas(): RegionArea[] {
-    return this.cities[this.city ?? 0]?.areaVoList ?? []
+    return markRaw(this.cities[this.city ?? 0]?.areaVoList ?? [])
   }
 
   /** "不限" is marked while nothing is chosen. */
@@ -102,15 +108,15 @@ export class RegionPickerModel extends Observable {
   }
 
   get chosenProvince(): RegionProvince | undefined {
-    return this.province === null ? undefined : this.provinces[this.province]
+    return rawPlace(this.province === null ? undefined : this.provinces[this.province])
   }
 
   get chosenCity(): RegionCity | undefined {
-    return this.city === null ? undefined : this.cities[this.city]
+    return rawPlace(this.city === null ? undefined : this.cities[this.city])
   }
 
   get chosenArea(): RegionArea | undefined {
-    return this.area === null ? undefined : this.areas[this.area]
+    return rawPlace(this.area === null ? undefined : this.areas[this.area])
   }
 
   get ids(): RegionIds {

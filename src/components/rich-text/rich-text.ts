@@ -54,3 +54,10 @@ export function safeRichText(html: string | null | undefined): string {
     SANITIZE_NAMED_PROPS: true,
   })
 }
+
+/**
+ * The first text sanitised builds the purifier and runs its code for the first time, which costs a
+ * screen's opening more than the text itself. Loaded ahead, this module does that in an idle moment.
+ */
+const warmUpText = '<h3>标题</h3><p>正文<a href="https://example.com">链接</a></p><img src="data:," style="width:1px">'
+if (typeof requestIdleCallback === 'function') requestIdleCallback(() => safeRichText(warmUpText))

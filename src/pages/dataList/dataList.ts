@@ -9,8 +9,8 @@ import {
 } from '../../api/ranking'
 import { IndustryPickerModel } from '../../components/industry-picker/industry-picker'
 import { RegionPickerModel } from '../../components/region-picker/region-picker'
+import { heldRaw } from '../../shared/frozen'
 import { lastThenFresh } from '../../shared/last-then-fresh'
-import { deepFreeze } from '../../shared/frozen'
 import { keepIfEqual } from '../../shared/same-data'
 import type { EnterpriseSummary } from '../../types/organization'
 import type { EnterpriseRankingQuery, EntrepreneurOrder, UserRankingQuery, YearRange } from '../../types/ranking'
@@ -69,7 +69,7 @@ export default class DataListScreen extends ScreenModel {
 
   private loadYearRanges(): void {
     void lastThenFresh(this.ctx.api, getYearData, (answer) => {
-      this.yearRanges = deepFreeze(answer.code === 200 && Array.isArray(answer.result) ? answer.result : [])
+      this.yearRanges = heldRaw(answer.code === 200 && Array.isArray(answer.result) ? answer.result : [])
     })
   }
 

@@ -39,7 +39,8 @@ export const gridEntries = [
 
 /**
  * The screens home opens that a member reaches for first: the rankings' "查看更多", the banners'
- * pages and the tabs beside home. Their chunks load ahead; each one loaded ahead is work the page
+ * pages, the tabs beside home, and the organization page and member's card that the carousel and
+ * the ranking preview open. Their chunks load ahead; each one loaded ahead is work the page
  * does while the member may already be tapping, so the list stays short.
  */
 export const homeLinks: readonly Route[] = [
@@ -48,6 +49,8 @@ export const homeLinks: readonly Route[] = [
   'pages/activityInfo/detail',
   'pages/message/message',
   'pages/my/my',
+  'pages/sxhDetail/sxhDetail',
+  'pages/businessCard/businessCard',
 ]
 
 export const newsCategories = ['国内', '国际', '法制', '科技', '经济'] as const
