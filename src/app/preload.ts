@@ -10,8 +10,11 @@ export function loadScreenParts(route: Route): Promise<unknown> {
   return Promise.all(parts)
 }
 
-/** How long after the first screen is drawn it keeps the network and the main thread to itself. */
-export const quietAfterStartMs = 1000
+/**
+ * How long after the first screen is drawn it keeps the network and the main thread to itself: a
+ * little over its first second, in which it still draws its sections and takes their answers.
+ */
+export const quietAfterStartMs = 1250
 
 const asked = new Set<Route>()
 const waiting: Route[] = []
