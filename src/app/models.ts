@@ -5,8 +5,18 @@ import { ScreenModel, type ScreenModelClass } from './screen'
 // (its view). Each is its own chunk, loaded when the route is first opened.
 const models = import.meta.glob<{ default: ScreenModelClass }>(['../pages/*/*.ts', '../pagesA/*/*.ts', '!**/*.test.ts'])
 
-/** A route whose screen is not built has a model without behaviour. */
+const loaded = new Map<Route, ScreenModelClass>()
+
+/**
+ * A route whose screen is not built has a model without behaviour. A model loaded before (or
+ * loaded ahead) is handed over at once: the browser answers even an import it has done with a
+ * task of its own, a turn (and often a frame or two) after the tap that opens the screen.
+ */
 export async function loadModel(route: Route): Promise<ScreenModelClass> {
+  const known = loaded.get(route)
+  if (known) return known
   const load = models[`../${route}.ts`]
-  return load ? (await load()).default : ScreenModel
+  const Model = load ? (await load()).default : ScreenModel
+  loaded.set(route, Model)
+  return Model
 }
