@@ -147,6 +147,10 @@ describe('ranking screen: showing', () => {
     app.service.release(paths.enterprises, ok([{ ...enterpriseRow, id: 9 }]))
     await app.settle()
     expect(again.list.map((row) => row.id)).toEqual([9])
+
+    // No rows remembered for the entrepreneurs, though the pickers' data is: it asks at once.
+    await app.start<DataListScreen>('pages/dataList/dataList', { type: 1 })
+    expect(app.service.callsTo(paths.people)).toHaveLength(1)
   })
 
   it('keeps the answer of the latest load when an earlier one arrives after it', async () => {
