@@ -16,6 +16,8 @@ export function loadedView(route: Route): Component | undefined {
 
 /** A route without a view of its own shows an empty screen under its title. */
 export async function loadView(route: Route): Promise<Component> {
+  const known = loaded.get(route)
+  if (known) return known
   const load = views[`../${route}.vue`]
   const view = load ? (await load()).default : BlankView
   loaded.set(route, view)

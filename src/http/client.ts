@@ -24,6 +24,11 @@ export interface Api {
    * Screens use it through `lastThenFresh`.
    */
   remembering(early: (answer: Answer) => void): Api
+  /**
+   * The answer `remembering` would hand early to the call `make` makes, without sending that call:
+   * a screen draws it in its first frame and asks afresh after that frame.
+   */
+  peek<T>(make: (api: Api) => Promise<Answer<T>>): Answer<T> | undefined
 }
 
 /** A remembered call's last answer: its text without the time of sending, and the object last handed out. */
@@ -34,6 +39,12 @@ interface LastAnswer {
 
 /** A promise that never settles: the caller's continuation simply does not run. */
 const nothing = <T>(): Promise<T> => new Promise<T>(() => {})
+
+/** A remembered answer as a screen gets it: a copy of its own, as screens change the records they show. */
+function handedOut(last: LastAnswer): Answer {
+  // Reference data is frozen when it arrives (`heldRaw`), as no screen changes it: it is handed out as is.
+  return Object.isFrozen(last.answer.result) ? last.answer : (JSON.parse(last.text) as Answer)
+}
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -85,6 +96,24 @@ export class ServiceClient implements Api {
     return this.view(() => true, early)
   }
 
+  peek<T>(make: (api: Api) => Promise<Answer<T>>): Answer<T> | undefined {
+    let found: Answer | undefined
+    const look = <U>(method: 'GET' | 'POST', path: string, values: Values = {}) => {
+      const last = this.lastAnswers.get(this.callOf(method, path, values).call)
+      found = last && handedOut(last)
+      return nothing<Answer<U>>()
+    }
+    const peeking: Api = {
+      get: (path, values) => look('GET', path, values),
+      post: (path, values) => look('POST', path, values),
+      remembering: () => peeking,
+      peek: (next) => this.peek(next),
+    }
+    void make(peeking)
+    // The same call with the same values answers with the same type.
+    return found as Answer<T> | undefined
+  }
+
   /** A view of this client whose answers stop reaching the caller once `alive` says no. */
   bind(alive: () => boolean): Api {
     return this.view(alive)
@@ -96,6 +125,7 @@ export class ServiceClient implements Api {
       get: (path, values = {}) => guard(this.send('GET', path, values, early)),
       post: (path, values = {}) => guard(this.send('POST', path, values, early)),
       remembering: (next) => this.view(alive, next),
+      peek: (make) => this.peek(make),
     }
   }
 
@@ -105,14 +135,9 @@ export class ServiceClient implements Api {
     values: Values,
     early?: (answer: Answer) => void,
   ): Promise<Answer<T>> {
-    const query = method === 'GET' ? queryString(values) : ''
-    const url = this.base + path.replace(/^\/+/, '') + (query ? `?${query}` : '')
-    const body = method === 'POST' ? JSON.stringify(values) : undefined
-    const token = String(this.store.read('token'))
-    const call = `${token} ${method} ${url} ${body}`
+    const { url, body, token, call } = this.callOf(method, path, values)
     const last = early && this.lastAnswers.get(call)
-    // Reference data is frozen when it arrives (`heldRaw`), as no screen changes it: it is handed out as is.
-    const shown = last && ((Object.isFrozen(last.answer.result) ? last.answer : JSON.parse(last.text)) as Answer<T>)
+    const shown = last && (handedOut(last) as Answer<T>)
     if (shown) early?.(shown)
     const headers: Record<string, string> = { token }
     if (body !== undefined) headers['Content-Type'] = 'application/json'
@@ -129,6 +154,15 @@ export class ServiceClient implements Api {
       if (this.lastAnswers.size > lastAnswersKept) this.lastAnswers.delete(this.lastAnswers.keys().next().value!)
     }
     return answer
+  }
+
+  /** What identifies a call in the memory: the member's token and the request as it goes out. */
+  private callOf(method: 'GET' | 'POST', path: string, values: Values) {
+    const query = method === 'GET' ? queryString(values) : ''
+    const url = this.base + path.replace(/^\/+/, '') + (query ? `?${query}` : '')
+    const body = method === 'POST' ? JSON.stringify(values) : undefined
+    const token = String(this.store.read('token'))
+    return { url, body, token, call: `${token} ${method} ${url} ${body}` }
   }
 
   private receive<T>(response: HttpResponse): Answer<T> | undefined {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { heldRaw } from './frozen'
 import { lastAnswersKept } from '../http/client'
 import { createTestApp } from '../testing/test-app'
+import type { Api } from '../http/client'
 import type { Answer } from '../types/answer'
 import { lastThenFresh } from './last-then-fresh'
 
@@ -102,5 +103,27 @@ describe('last answers', () => {
     void open('front/list')
     expect(taken[0].result).toBe(tree.result)
     expect(taken[1].result).toEqual([{ name: '星河科技' }])
+  })
+
+  it("peeks at a member's identical call's last answer without sending it, a copy of its own", async () => {
+    const app = createTestApp({ store: { token: 'tok-1' } })
+    const card =
+      (id: number, method: 'get' | 'post' = 'get') =>
+      (api: Api) =>
+        api[method]<{ name: string }>('front/card', { id })
+    app.service.on('front/card', (call) => ({ body: ok({ name: `名片${call.values.id}` }) }))
+    expect(app.client.peek(card(1))).toBeUndefined()
+    await lastThenFresh(app.client, card(1), () => {})
+    const sent = app.service.calls.length
+
+    const peeked = app.client.peek(card(1))
+    expect(peeked?.result).toEqual({ name: '名片1' })
+    peeked!.result.name = '改过的'
+    expect(app.client.peek(card(1))?.result).toEqual({ name: '名片1' })
+    // Other values, another method, another member: nothing.
+    expect([app.client.peek(card(2)), app.client.peek(card(1, 'post'))]).toEqual([undefined, undefined])
+    app.store.write('token', 'tok-2')
+    expect(app.client.peek(card(1))).toBeUndefined()
+    expect(app.service.calls).toHaveLength(sent)
   })
 })

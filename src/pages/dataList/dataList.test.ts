@@ -53,6 +53,8 @@ async function rankingScreen(type: 0 | 1, store: Record<string, unknown> = { tok
     .on(paths.enterprises, ok([enterpriseRow]))
     .on(paths.people, ok({ result: [personRow] }))
   const model = await app.start<DataListScreen>('pages/dataList/dataList', { type })
+  // The view's first frame, painted at once.
+  model.drawnWith((send) => send())
   await app.settle()
   const last = (path: string) => app.service.lastCall(path)!.values
   const count = (path: string) => app.service.callsTo(path).length
@@ -116,17 +118,39 @@ describe('ranking screen: showing', () => {
     expect(model.list).toEqual([])
   })
 
-  it('opened again, draws the rows and the pickers it showed last at once, then the fresh rows', async () => {
+  it('opened again, draws its last rows at once and asks afresh, in the same order, once that frame is painted', async () => {
     const { app } = await rankingScreen(0)
-    app.service.hold(paths.enterprises).hold(paths.years).hold(paths.regions)
+    app.service.hold(paths.enterprises)
+    const sentBefore = app.service.calls.length
     const again = await app.start<DataListScreen>('pages/dataList/dataList', { type: 0 })
     expect(again.list.map((row) => row.id)).toEqual([3])
+    expect(app.service.calls).toHaveLength(sentBefore)
+
+    let painted = () => {}
+    again.drawnWith((send) => (painted = send))
+    await app.settle()
+    expect(app.service.calls).toHaveLength(sentBefore)
+    painted()
+    await app.settle()
+    const sent = app.service.calls.slice(sentBefore).map((call) => call.path + (call.values.grade ?? ''))
+    expect(sent).toEqual([
+      `${paths.industries}0`,
+      paths.years,
+      paths.regions,
+      paths.enterprises,
+      `${paths.industries}1`,
+      `${paths.industries}2`,
+    ])
     expect([again.yearRanges.length, again.region.provinces.length, again.industry.lists[2].length]).toEqual([1, 4, 2])
+    expect(again.list.map((row) => row.id)).toEqual([3])
 
     app.service.release(paths.enterprises, ok([{ ...enterpriseRow, id: 9 }]))
     await app.settle()
     expect(again.list.map((row) => row.id)).toEqual([9])
-    expect(app.service.callsTo(paths.enterprises)).toHaveLength(2)
+
+    // No rows remembered for the entrepreneurs, though the pickers' data is: it asks at once.
+    await app.start<DataListScreen>('pages/dataList/dataList', { type: 1 })
+    expect(app.service.callsTo(paths.people)).toHaveLength(1)
   })
 
   it('keeps the answer of the latest load when an earlier one arrives after it', async () => {

@@ -1,4 +1,5 @@
 import type { Params } from '../../app/screen'
+import type { Api } from '../../http/client'
 import { ScreenModel } from '../../app/screen'
 import {
   getEnterpriseDimList,
@@ -12,8 +13,15 @@ import { RegionPickerModel } from '../../components/region-picker/region-picker'
 import { heldRaw } from '../../shared/frozen'
 import { lastThenFresh } from '../../shared/last-then-fresh'
 import { keepIfEqual } from '../../shared/same-data'
+import type { Answer } from '../../types/answer'
 import type { EnterpriseSummary } from '../../types/organization'
-import type { EnterpriseRankingQuery, EntrepreneurOrder, UserRankingQuery, YearRange } from '../../types/ranking'
+import type {
+  EnterpriseRankingQuery,
+  EntrepreneurOrder,
+  UserRankingPage,
+  UserRankingQuery,
+  YearRange,
+} from '../../types/ranking'
 
 /** 0 enterprises by renown, with filters; 1 entrepreneurs by renown, with order tabs. */
 export type RankingKind = 0 | 1
@@ -60,11 +68,32 @@ export default class DataListScreen extends ScreenModel {
     this.ctx.frame.setTitle(rankingTitles[this.kind])
   }
 
+  /** How a showing that drew its remembered rows sends its calls: the view has them wait for its first frame. */
+  private afterPaint?: (send: () => void) => void
+  private unsent?: () => void
+
+  /**
+   * The view is drawn: from then on a showing that could draw the rows its ranking had last time sends
+   * its calls through `afterPaint`, so that the tap's task draws the screen and no six requests.
+   */
+  drawnWith(afterPaint: (send: () => void) => void): void {
+    this.afterPaint = afterPaint
+    const send = this.unsent
+    this.unsent = undefined
+    if (send) afterPaint(send)
+  }
+
   override onShow(): void {
-    void this.industry.load(this.ctx.api)
-    this.loadYearRanges()
-    void this.region.load(this.ctx.api)
-    this.loadList()
+    const send = () => {
+      void this.industry.load(this.ctx.api)
+      this.loadYearRanges()
+      void this.region.load(this.ctx.api)
+      this.loadList()
+    }
+    // Without remembered rows the ranking is asked for at once: the first frame waits for its answer.
+    if (!this.drawRememberedList()) send()
+    else if (this.afterPaint) this.afterPaint(send)
+    else this.unsent = send
   }
 
   private loadYearRanges(): void {
@@ -152,10 +181,25 @@ export default class DataListScreen extends ScreenModel {
   /** The rows of the last same query are drawn at once; the fresh answer replaces them if it differs. */
   loadList(): void {
     const request = ++this.listRequest
-    const show = (rows: unknown) => {
-      if (request === this.listRequest)
-        this.list = keepIfEqual(this.list, Array.isArray(rows) ? (rows as EnterpriseSummary[]) : [])
-    }
+    const { call, rows } = this.listCall()
+    void lastThenFresh(this.ctx.api, call, (answer) => this.showRows(request, rows(answer)))
+  }
+
+  /** The rows the same query had last time, drawn without asking again; false when there are none. */
+  private drawRememberedList(): boolean {
+    const { call, rows } = this.listCall()
+    const answer = this.ctx.api.peek(call)
+    if (answer) this.showRows(++this.listRequest, rows(answer))
+    return answer !== undefined
+  }
+
+  private showRows(request: number, rows: unknown): void {
+    if (request === this.listRequest)
+      this.list = keepIfEqual(this.list, Array.isArray(rows) ? (rows as EnterpriseSummary[]) : [])
+  }
+
+  /** The ranking's call with the chosen search, filters and order, and where its answer holds the rows. */
+  private listCall(): { call: (api: Api) => Promise<Answer<unknown>>; rows: (answer: Answer<unknown>) => unknown } {
     if (this.kind === 0) {
       const query: Partial<EnterpriseRankingQuery> = {
         token: String(this.ctx.store.read('token')),
@@ -166,22 +210,19 @@ export default class DataListScreen extends ScreenModel {
         ...this.industry.query,
         yearId: this.yearId ?? '',
       }
-      void lastThenFresh(
-        this.ctx.api,
-        (api) => getEnterpriseRanking(api, query),
-        (answer) => show(answer.code === 200 ? answer.result : []),
-      )
-      return
+      return {
+        call: (api) => getEnterpriseRanking(api, query),
+        rows: (answer) => (answer.code === 200 ? answer.result : []),
+      }
     }
     const query: Partial<UserRankingQuery> = {
       type: this.order ?? '',
       userName: this.searchText,
       sort: this.order === null ? '' : this.sort,
     }
-    void lastThenFresh(
-      this.ctx.api,
-      (api) => getUserRanking(api, query),
-      (answer) => show(answer.code === 200 ? answer.result?.result : []),
-    )
+    return {
+      call: (api) => getUserRanking(api, query),
+      rows: (answer) => (answer.code === 200 ? (answer.result as UserRankingPage | null)?.result : []),
+    }
   }
 }
