@@ -1,14 +1,15 @@
 // Left to itself the bundler cuts a screen into a chunk per set of screens that share a module, so
 // home's first second fetched some twenty files of a few hundred bytes, each with its own request.
-// These groups give a screen four chunks instead: what its first frame needs, what its sections and
-// dialogs need (loaded after that frame), and, of each, what it shares with other screens. The
-// shared chunks are what another screen loads of home; a member who passed home has them already.
+// These groups give a screen two chunks instead: what its first frame needs, and what its sections
+// and dialogs need (loaded after that frame). Each is one file of script and one of style: every
+// response costs its headers, and one file compresses better than its pieces. Another screen that
+// imports a module of home loads that chunk whole; a member who passed home has it already.
 import type { Rolldown } from 'vite'
 
 type Group = Rolldown.CodeSplittingGroup
 type Graph = Parameters<Extract<Group['name'], (...args: never[]) => unknown>>[1]
 
-export type ScreenChunk = 'first' | 'first-shared' | 'later' | 'later-shared'
+export type ScreenChunk = 'first' | 'later'
 
 // Vant's index module names every component, so it tells nothing of who draws which: views import
 // the components from their own folders (`vantByFolder` in `vite.config.ts`), and what the entry
@@ -30,9 +31,8 @@ function staticClosure(graph: Graph, roots: Iterable<string>, outside: ReadonlyS
 
 /**
  * The chunk of each module the screen `route` loads beyond the entry: the modules its model and view
- * import, and those of the parts in `parts` it imports on demand. A module that anything else
- * imports, and everything it imports in turn, is shared. The view itself stays a chunk of its own, so
- * the build's manifest still names it.
+ * import, and those of the parts in `parts` it imports on demand. The view itself stays a chunk of
+ * its own, so the build's manifest still names it.
  */
 export function screenChunkOf(ids: readonly string[], graph: Graph, route: string, parts: string) {
   const entries = ids.filter((id) => graph.getModuleInfo(id)?.isEntry)
@@ -44,25 +44,17 @@ export function screenChunkOf(ids: readonly string[], graph: Graph, route: strin
     .flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
     .filter((id) => id.includes(`/src/${parts}/`))
   const later = staticClosure(graph, partRoots, new Set([...start, ...first]))
-  const screen = new Set([...first, ...later])
-  const usedElsewhere = [...screen].filter((id) => {
-    const info = graph.getModuleInfo(id)
-    const importers = [...(info?.importers ?? []), ...(info?.dynamicImporters ?? [])]
-    return importers.some((by) => !screen.has(by) && !start.has(by) && !vantIndex.test(by))
-  })
-  const shared = staticClosure(graph, usedElsewhere, start)
   const chunks = new Map<string, ScreenChunk>()
-  for (const id of first) if (!id.endsWith(view)) chunks.set(id, shared.has(id) ? 'first-shared' : 'first')
-  for (const id of later) chunks.set(id, shared.has(id) ? 'later-shared' : 'later')
+  for (const id of first) if (!id.endsWith(view)) chunks.set(id, 'first')
+  for (const id of later) chunks.set(id, 'later')
   return chunks
 }
 
-/** The bundler's groups for one screen: chunks named `<name>-first`, `<name>-later-shared` and so on. */
+/** The bundler's groups for one screen: chunks named `<name>-first` and `<name>-later`. */
 export function screenChunks(name: string, route: string, parts: string): Group[] {
   const ids: string[] = []
   let chunks: Map<string, ScreenChunk> | undefined
-  // Shared modules are taken first, so that no chunk of home's own takes them in as a dependency.
-  const order: ScreenChunk[] = ['first-shared', 'later-shared', 'first', 'later']
+  const order: ScreenChunk[] = ['first', 'later']
   return order.map((chunk, at) => ({
     name: (id, context) => {
       chunks ??= screenChunkOf(ids, context, route, parts)
