@@ -22,8 +22,10 @@ export const appFileCaching: MiddlewareHandler = async (c, next) => {
 type Encoding = 'br' | 'gzip'
 
 /**
- * Answers up to this size are compressed harder: on a few kilobytes that takes a couple of
- * milliseconds and saves a tenth of the bytes. Larger ones (the region tree) stay quick.
+ * Answers up to this size are compressed a little harder (quality 7 against 5): about a tenth
+ * fewer bytes on a list of a dozen kilobytes in the same fraction of a millisecond. Above it the
+ * time grows with the size (the region tree), and the higher qualities take ten times as long
+ * for a few bytes more, which a burst of answers then waits for in the compression threads.
  */
 const harderUpTo = 16 * 1024
 
@@ -31,12 +33,12 @@ const brotli = promisify(brotliCompress)
 const gzipped = promisify(gzip)
 
 /**
- * Brotli's settings for a body: the highest quality for a kept asset, a high one for a small answer,
- * a quick one for a large answer. The window fits the body, so a small one is not given the memory
- * of a large one to set up.
+ * Brotli's settings for a body: the highest quality for a kept asset, a quick one for an answer, a
+ * little slower for one of a few kilobytes. The window fits the body, so that a small body is not
+ * given the memory of a large one to set up (which costs more than compressing it).
  */
 function brotliParams(bytes: number, kept: boolean): Record<number, number> {
-  const quality = kept ? 11 : bytes <= harderUpTo ? 10 : 5
+  const quality = kept ? 11 : bytes <= harderUpTo ? 7 : 5
   const window = Math.min(
     constants.BROTLI_MAX_WINDOW_BITS,
     Math.max(constants.BROTLI_MIN_WINDOW_BITS, Math.ceil(Math.log2(bytes + 16))),
