@@ -94,10 +94,10 @@ describe('the chunks of a screen', () => {
     ['a Vant component only the screen draws', '/vant/es/progress/index.mjs', 'first'],
     ['a Vant component another screen draws, with its own modules', '/vant/es/swipe/Swipe.mjs', 'first-shared'],
     ['a module another screen imports too', '/src/api/site.ts', 'first-shared'],
-    ['a module of the first frame that a shared later part imports', '/src/shared/same.ts', 'first-shared'],
+    ['a module of the first frame that only a later part imports besides', '/src/shared/same.ts', 'first'],
     ['a part loaded on demand', '/src/pages/home/parts/news.vue', 'later'],
     ["a part's own module", '/src/pages/home/parts/news-row.ts', 'later'],
-    ['a component another screen draws, with what it imports', '/src/shared/lazy.ts', 'later-shared'],
+    ['a component another screen draws, with what it imports', '/src/shared/lazy.ts', 'later'],
   ])('%s', (_, id, chunk) => {
     expect(chunks.get(id)).toBe(chunk)
   })

@@ -6,12 +6,14 @@ import { describe, expect, it } from 'vitest'
 import { createService } from './app'
 import { chosenEncoding } from './web-server'
 
-/** A built app of two files: the page and one hashed script well over the compression threshold. */
+/** A built app: a page of a few hundred bytes like the real one, a hashed script, and a script of a few bytes. */
 function builtApp() {
   const root = mkdtempSync(join(tmpdir(), 'ombrevia-app-'))
   mkdirSync(join(root, 'assets'))
-  writeFileSync(join(root, 'index.html'), `<!doctype html><title>Ombrevia</title>${'<!-- -->'.repeat(200)}`)
+  const head = '<meta charset="UTF-8" /><script type="module" crossorigin src="./assets/index-Ab12Cd34.js"></script>'
+  writeFileSync(join(root, 'index.html'), `<!doctype html><html><head>${head}<title>Ombrevia</title></head></html>`)
   writeFileSync(join(root, 'assets', 'index-Ab12Cd34.js'), `console.log(${JSON.stringify('首页'.repeat(2000))})`)
+  writeFileSync(join(root, 'assets', 'tiny-Ef56Gh78.js'), 'export{}')
   return createService({ appRoot: root }).app
 }
 
@@ -66,6 +68,31 @@ describe('local service as a web server', () => {
     const missing = await app.request('/assets/gone-Zz99.js', { headers: browser })
     expect(missing.status).toBe(404)
     expect(missing.headers.get('Cache-Control')).toBeNull()
+  })
+
+  it.each([
+    ['a short answer', '/jeecg-boot/front/charge/getChargeInfo?type=7', 'application/json', '"code":200'],
+    ["a record's logo", '/jeecg-boot/front/file/records/org-2.svg', 'image/svg+xml', '<svg'],
+  ])('compresses %s of under a kilobyte', async (_, path, type, content) => {
+    const app = builtApp()
+    const plain = Buffer.from(await (await app.request(path)).arrayBuffer())
+    const answer = await app.request(path, { headers: browser })
+    expect(answer.headers.get('Content-Type')).toContain(type)
+    expect(answer.headers.get('Content-Encoding')).toBe('br')
+    const packed = Buffer.from(await answer.arrayBuffer())
+    expect(plain.length).toBeLessThan(1024)
+    expect(packed.length).toBeLessThan(plain.length)
+    // Of the same length: an answer's time stamp moves between the two requests.
+    const unpacked = brotliDecompressSync(packed)
+    expect(unpacked.length).toBe(plain.length)
+    expect(unpacked.toString()).toContain(content)
+  })
+
+  it('sends a body as it is when compressing would not make it smaller', async () => {
+    const answer = await builtApp().request('/assets/tiny-Ef56Gh78.js', { headers: browser })
+    expect(answer.headers.get('Content-Encoding')).toBeNull()
+    expect(answer.headers.get('Content-Length')).toBe('8')
+    expect(await answer.text()).toBe('export{}')
   })
 
   it('compresses JSON answers and keeps them out of every cache', async () => {

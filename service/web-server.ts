@@ -21,11 +21,34 @@ export const appFileCaching: MiddlewareHandler = async (c, next) => {
 
 type Encoding = 'br' | 'gzip'
 
-/** Smaller bodies gain less than the encoding's own overhead. */
-const minimumBytes = 1024
+/**
+ * Answers up to this size are compressed a little harder (quality 7 against 5): about a tenth
+ * fewer bytes on a list of a dozen kilobytes in the same fraction of a millisecond. Above it the
+ * time grows with the size (the region tree), and the higher qualities take ten times as long
+ * for a few bytes more, which a burst of answers then waits for in the compression threads.
+ */
+const harderUpTo = 16 * 1024
 
 const brotli = promisify(brotliCompress)
 const gzipped = promisify(gzip)
+
+/**
+ * Brotli's settings for a body: the highest quality for a kept asset, a quick one for an answer, a
+ * little slower for one of a few kilobytes. The window fits the body, so that a small body is not
+ * given the memory of a large one to set up (which costs more than compressing it).
+ */
+function brotliParams(bytes: number, kept: boolean): Record<number, number> {
+  const quality = kept ? 11 : bytes <= harderUpTo ? 7 : 5
+  const window = Math.min(
+    constants.BROTLI_MAX_WINDOW_BITS,
+    Math.max(constants.BROTLI_MIN_WINDOW_BITS, Math.ceil(Math.log2(bytes + 16))),
+  )
+  return {
+    [constants.BROTLI_PARAM_QUALITY]: quality,
+    [constants.BROTLI_PARAM_LGWIN]: window,
+    [constants.BROTLI_PARAM_SIZE_HINT]: bytes,
+  }
+}
 
 /** The encoding the client prefers among those it accepts, brotli first on a tie. */
 export function chosenEncoding(header: string | undefined): Encoding | undefined {
@@ -41,17 +64,18 @@ export function chosenEncoding(header: string | undefined): Encoding | undefined
 }
 
 /**
- * Compression of answers and app files (pictures and packages go as they are).
- * A hashed asset never changes, so it is compressed once, at the highest
- * brotli quality, and kept: all of them right after start, in the background,
- * like the precompressed files of a web server. Answers are compressed quickly,
- * each time.
+ * Compression of answers and app files (PNG and JPEG pictures and packages go as
+ * they are). A hashed asset never changes, so it is compressed once, at the
+ * highest brotli quality, and kept: all of them right after start, in the
+ * background, like the precompressed files of a web server. Answers and the page
+ * are compressed each time, harder when small. Even a small body goes
+ * compressed (the page, a logo, a short answer), unless that would not shrink it.
  */
 export function compression(appRoot?: string): MiddlewareHandler {
   // One entry per built file and encoding: bounded by the build.
   const assets = new Map<string, Promise<Buffer>>()
   const encode = (body: Buffer, encoding: Encoding, kept: boolean) =>
-    encoding === 'gzip' ? gzipped(body) : brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: kept ? 11 : 5 } })
+    encoding === 'gzip' ? gzipped(body) : brotli(body, { params: brotliParams(body.length, kept) })
   if (appRoot) void precompress(join(appRoot, 'assets'), assets, encode)
 
   return async (c, next) => {
@@ -64,17 +88,15 @@ export function compression(appRoot?: string): MiddlewareHandler {
     const encoding = chosenEncoding(c.req.header('Accept-Encoding'))
     if (!encoding) return
     const body = Buffer.from(await answer.arrayBuffer())
-    let packed: Buffer = body
-    if (body.length >= minimumBytes) {
-      const kept = hashedAssets.test(c.req.path)
-      const key = `${encoding} ${c.req.path}`
-      const work = (kept && assets.get(key)) || encode(body, encoding, kept)
-      if (kept) assets.set(key, work)
-      packed = await work
-    }
-    c.res = new Response(new Uint8Array(packed), answer)
-    c.res.headers.set('Content-Length', String(packed.length))
-    if (packed !== body) c.res.headers.set('Content-Encoding', encoding)
+    const kept = hashedAssets.test(c.req.path)
+    const key = `${encoding} ${c.req.path}`
+    const work = (kept && assets.get(key)) || encode(body, encoding, kept)
+    if (kept) assets.set(key, work)
+    const packed = await work
+    const sent = packed.length < body.length ? packed : body
+    c.res = new Response(new Uint8Array(sent), answer)
+    c.res.headers.set('Content-Length', String(sent.length))
+    if (sent === packed) c.res.headers.set('Content-Encoding', encoding)
   }
 }
 
@@ -89,7 +111,6 @@ async function precompress(
     const key = `br /assets/${name}`
     if (assets.has(key)) continue
     const body = await readFile(join(folder, name))
-    if (body.length < minimumBytes) continue
     const work = encode(body, 'br', true)
     assets.set(key, work)
     await work
