@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import type { Plugin as PostcssPlugin } from 'postcss'
 import { defineConfig } from 'vitest/config'
 import { compileHints } from './scripts/compile-hints.js'
+import { firstScreenPreload } from './scripts/first-screen-preload.js'
 import { screenChunks } from './scripts/screen-chunks.js'
 import { vantFoldersUsed, vantIconsOnly } from './scripts/vant-icons.js'
 
@@ -71,6 +72,7 @@ export default defineConfig(({ command }) => ({
       'src/pages/login/load.ts',
       'src/pages/login/load.vue',
     ]),
+    firstScreenPreload(['src/pages/index/index.ts', 'src/pages/index/index.vue']),
   ],
   // The built app carries only the icons its sources and Vant's components name; the dev server keeps
   // them all, so an icon named in an edit draws without a restart.

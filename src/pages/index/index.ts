@@ -68,6 +68,8 @@ export default class HomeScreen extends ScreenModel {
   city = '北京市'
   token = ''
   banners: Carousel[] = []
+  /** The banners' answer has come, with banners or without. */
+  bannersAnswered = false
   rollNotices: RollNotice[] = []
 
   organizations: OrganizationRecord[] = []
@@ -331,6 +333,7 @@ export default class HomeScreen extends ScreenModel {
 
   private loadBanners(): void {
     void getCarousels(this.ctx.api, carouselType.homeBanner).then((answer) => {
+      this.bannersAnswered = true
       if (answer.code === 200 && Array.isArray(answer.result))
         this.banners = keepIfEqual(this.banners, orderCarousels(answer.result, bannerDefaultSort))
     })
