@@ -191,6 +191,18 @@ describe('home screen: showing', () => {
     expect([home.orgPage, home.orgDot, home.orgAutoplay]).toEqual([0, 0, false])
   })
 
+  it('holds its carousels still while another screen or tab covers it', async () => {
+    const app = homeApp()
+    const home = await app.open()
+    expect(home.covered).toBe(false)
+    await app.nav.open('pages/search/search')
+    expect(home.covered).toBe(true)
+    await app.nav.back()
+    expect(home.covered).toBe(false)
+    await app.nav.switchTab('pages/my/my')
+    expect(home.covered).toBe(true)
+  })
+
   it('keeps autoplay off when the carousel reports the first page that hiding sent it back to', async () => {
     const app = homeApp()
     app.service.on(paths.organizations, { code: 200, result: organizations(9) })

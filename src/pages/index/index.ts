@@ -77,6 +77,8 @@ export default class HomeScreen extends ScreenModel {
   orgPage = 0
   orgDot = 0
   orgAutoplay = false
+  /** Another screen covers home: its carousels stand still, so that none is caught mid-slide when home shows again. */
+  covered = false
 
   rankingTab: 0 | 1 = 0
   rankings: EnterpriseSummary[] = []
@@ -144,6 +146,7 @@ export default class HomeScreen extends ScreenModel {
         if (city) this.city = city
       })
     this.createKind = undefined
+    this.covered = false
     this.sendReload(() => {
       this.loadBanners()
       this.loadRollNotices()
@@ -155,6 +158,7 @@ export default class HomeScreen extends ScreenModel {
   }
 
   override onHide(): void {
+    this.covered = true
     this.orgPage = 0
     this.orgDot = 0
     this.orgAutoplay = false
