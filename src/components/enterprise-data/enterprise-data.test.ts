@@ -1,8 +1,12 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
+import { createApp, defineComponent, h } from 'vue'
+import { provideScreenContext } from '../../app/context'
 import { settings } from '../../app/settings'
 import { createComponentHost, signedIn } from '../../testing/component-host'
 import type { EnterpriseSummary } from '../../types/organization'
 import { EnterpriseDataModel, type EnterpriseDataInputs } from './enterprise-data'
+import EnterpriseData from './enterprise-data.vue'
 
 const collectPath = 'front/organization/addOrEditCollect'
 
@@ -50,6 +54,24 @@ describe('enterprise summary drawing', () => {
 })
 
 describe('enterprise summary button', () => {
+  it('is drawn for the viewer from the first drawing: no join button flashes on his own enterprise', async () => {
+    const { context } = await createComponentHost(signedIn)
+    const host = document.body.appendChild(document.createElement('div'))
+    const rows = [row({ id: 11, userId: 1 }), row({ id: 12, userId: 2 })]
+    const app = createApp(
+      defineComponent(() => {
+        provideScreenContext(context)
+        return () => rows.map((detail) => h(EnterpriseData, { key: detail.id, detail, joinbtn: true }))
+      }),
+    )
+    app.mount(host)
+    expect(
+      [...host.querySelectorAll('.enterprise-data')].map((drawn) => drawn.querySelector('button')?.textContent?.trim()),
+    ).toEqual([undefined, '申请加入'])
+    app.unmount()
+    host.remove()
+  })
+
   it.each([
     ['creator in join mode', { joinbtn: true, detail: row({ userId: 1 }) }, { kind: 'none' }],
     ['joined viewer', { joinbtn: true, detail: row({ auditStatus: 1 }) }, { kind: 'joined' }],

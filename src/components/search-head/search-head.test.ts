@@ -1,10 +1,7 @@
 // @vitest-environment happy-dom
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createApp, h, nextTick, ref } from 'vue'
 import SearchHead from './search-head.vue'
-
-// Node cannot load Vant's style sheets; the test reads the markup only.
-vi.mock('vant/es/search/style/index', () => ({}))
 
 interface Company {
   id: number
