@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { tapGuardMs } from '../src/http/tap-guard'
 import { expect, test } from './test'
 import { shot } from './shot'
 import { signIn } from './sign-in'
@@ -46,6 +47,7 @@ test('a member finds an activity from home, signs up, sees the participants and 
   await shot(page, info, 'open activity')
 
   await detail.getByRole('button', { name: '报名参加' }).click()
+  const signedUpAt = Date.now()
   await expect(toast(page, '参与成功')).toBeVisible()
   await expect(count).toHaveText('当前报名人数：2人')
   await expect(avatars).toHaveCount(2)
@@ -67,6 +69,8 @@ test('a member finds an activity from home, signs up, sees the participants and 
   await sheet.getByRole('button', { name: '关闭' }).first().click()
   await expect(sheet).toBeHidden()
 
+  // The screen takes one of these taps per two seconds; a quick run gets here sooner.
+  await page.waitForTimeout(Math.max(0, tapGuardMs - (Date.now() - signedUpAt)))
   await detail.getByRole('button', { name: '退出活动' }).click()
   await expect(toast(page, '退出成功')).toBeVisible()
   await expect(count).toHaveText('当前报名人数：1人')
