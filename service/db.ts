@@ -96,7 +96,10 @@ export interface Db {
   cards: Map<number, StoredCard>
   /** Opinions from the feedback screen, the latest ones only. */
   feedback: StoredFeedback[]
-  /** Ids of new members, activities, posts, applications, messages and notices: never one that a deleted record had. */
+  /**
+   * Ids of new members, activities, posts, applications, messages, notices, organizations and
+   * enterprises: never one that a deleted record had.
+   */
   ids: {
     member: IdSequence
     activity: IdSequence
@@ -104,6 +107,8 @@ export interface Db {
     application: IdSequence
     chat: IdSequence
     notice: IdSequence
+    organization: IdSequence
+    enterprise: IdSequence
   }
   /** Counters of wrong passwords, code requests, registrations and uploads. */
   limits: Limits
@@ -124,7 +129,9 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
   const activities = seedActivities()
   const supplyDemands = seedSupplyDemands()
   const messages = seedMessages()
-  const enterprises = seedEnterprises()
+  const seededEnterprises = seedEnterprises()
+  const enterprises = [...seededEnterprises, seedWalletMemberEnterprise(seededEnterprises.length + 1)]
+  const organizations = seedOrganizations()
   const cards = seedCards()
   cards.set(walletMemberId, seedWalletMemberCard())
   const applications = seedApplications()
@@ -141,9 +148,9 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
     chargeRules: seedChargeRules(),
     smsCodes: new SmsCodes({ fixedCode: settings.smsFixedCode }),
     carrier: noCarrier,
-    organizations: seedOrganizations(),
+    organizations,
     organizationMemberships: seedOrganizationMemberships(),
-    enterprises: [...enterprises, seedWalletMemberEnterprise(enterprises.length + 1)],
+    enterprises,
     enterpriseMemberships: seedEnterpriseMemberships(),
     renown: seedRenown(),
     activities,
@@ -162,6 +169,8 @@ export function createDb(settings: ServiceSettings = readSettings(environment())
       application: new IdSequence(applications),
       chat: new IdSequence(chats),
       notice: new IdSequence(messages.notices.map((stored) => stored.notice)),
+      organization: new IdSequence(organizations),
+      enterprise: new IdSequence(enterprises),
     },
     limits: createLimits(settings),
     settings,

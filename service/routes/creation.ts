@@ -167,7 +167,7 @@ async function saveEnterprise(c: ServiceContext) {
     labelsName: tags.join(','),
   }
   const record = edited ?? {
-    id: Math.max(0, ...db.enterprises.map((e) => e.id)) + 1,
+    id: db.ids.enterprise.next(),
     userId: member.id,
     place: 'hangzhouXihu' as const,
     collect: 0,
@@ -215,7 +215,7 @@ async function saveOrganization(c: ServiceContext) {
 
   const submission = submissionOf(values, siteId)
   const record = edited ?? {
-    id: Math.max(0, ...db.organizations.map((o) => o.id)) + 1,
+    id: db.ids.organization.next(),
     userId: member.id,
     place: 'hangzhouXihu' as const,
     collect: 0,
