@@ -3,6 +3,8 @@
 
 export interface Probe {
   longTasks: [start: number, duration: number][]
+  /** Every address the page fetched, with the time it asked, in the order it asked. */
+  sent: [at: number, address: string][]
   /** Resolves once the first frame in which every selector matches a drawn element (pictures loaded) is painted. */
   painted(selectors: string[], timeoutMs?: number): Promise<number>
   /** Taps the first drawn element of the selector and answers the time just before. */
@@ -17,6 +19,7 @@ export function installProbe(): void {
   const firstDrawn = (selector: string) => Array.from(document.querySelectorAll(selector)).find(drawn)
   const probe: Probe = {
     longTasks: [],
+    sent: [],
     painted(selectors, timeoutMs = 20_000) {
       const since = performance.now()
       return new Promise((resolve, reject) => {
@@ -41,6 +44,14 @@ export function installProbe(): void {
       element.click()
       return at
     },
+  }
+  // Resource timings order calls asked in one task by a clock coarsened to 0.1 ms, and then by when
+  // they answered; the order the page asked in is read where it asks.
+  const pageFetch = window.fetch.bind(window)
+  window.fetch = (input, init) => {
+    const address = input instanceof Request ? input.url : String(input)
+    probe.sent.push([performance.now(), new URL(address, location.href).href])
+    return pageFetch(input, init)
   }
   performance.setResourceTimingBufferSize(5000)
   new PerformanceObserver((list) => {

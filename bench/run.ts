@@ -67,13 +67,10 @@ async function tapUntil(page: Page, tap: string, selectors: string[]) {
   const { tasks, calls } = await page.evaluate(
     ([from, to]) => ({
       tasks: (window as unknown as { benchProbe: Probe }).benchProbe.longTasks.filter(([start]) => start >= from - 1),
-      calls: performance
-        .getEntriesByType('resource')
-        .filter((entry) => /\/jeecg-boot\/front\/(?!file\/)/.test(entry.name))
-        .filter((entry) => entry.startTime >= from && entry.startTime <= to)
-        .sort((a, b) => a.startTime - b.startTime)
+      calls: (window as unknown as { benchProbe: Probe }).benchProbe.sent
+        .filter(([at, address]) => at >= from && at <= to && /\/jeecg-boot\/front\/(?!file\/)/.test(address))
         // Pictures are left out; the sign-in token is no figure to print.
-        .map((entry) => entry.name.replace(/^.*\/jeecg-boot\//, '').replace(/token=[^&]*/, 'token=…')),
+        .map(([, address]) => address.replace(/^.*\/jeecg-boot\//, '').replace(/token=[^&]*/, 'token=…')),
     }),
     [at, done + settleMs],
   )
