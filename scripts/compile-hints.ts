@@ -1,16 +1,8 @@
 import type { Plugin } from 'vite'
+import { chunksOf, staticClosure, type Chunk } from './chunk-closure'
 
 /** V8's explicit compile hint: a script that starts with it is compiled whole as it loads. */
 export const compileHint = '//# allFunctionsCalledOnLoad\n'
-
-interface Chunk {
-  type: 'chunk'
-  fileName: string
-  isEntry: boolean
-  facadeModuleId: string | null
-  imports: string[]
-  code: string
-}
 
 /**
  * Marks the chunks that start-up does not load with V8's compile hint, so that a screen loaded
@@ -25,17 +17,10 @@ export function compileHints(startUpSources: readonly string[]): Plugin {
     apply: 'build',
     enforce: 'post',
     generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).filter((file): file is typeof file & Chunk => file.type === 'chunk')
-      const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
-      const startUp = new Set<string>()
-      const visit = (fileName: string) => {
-        if (startUp.has(fileName)) return
-        startUp.add(fileName)
-        for (const imported of byName.get(fileName)?.imports ?? []) visit(imported)
-      }
-      for (const chunk of chunks)
-        if (chunk.isEntry || startUpSources.some((source) => chunk.facadeModuleId?.endsWith(source)))
-          visit(chunk.fileName)
+      const chunks = Object.values(bundle).filter(
+        (file): file is typeof file & Chunk & { code: string } => file.type === 'chunk',
+      )
+      const startUp = staticClosure(chunks, [...chunksOf(chunks, 'entry'), ...chunksOf(chunks, startUpSources)])
       for (const chunk of chunks) if (!startUp.has(chunk.fileName)) chunk.code = compileHint + chunk.code
     },
   }

@@ -1,34 +1,13 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite'
-
-interface Chunk {
-  type: 'chunk'
-  fileName: string
-  isEntry: boolean
-  facadeModuleId: string | null
-  imports: string[]
-  viteMetadata?: { importedCss: Set<string> }
-}
+import { chunksOf, staticClosure, type Chunk } from './chunk-closure'
 
 /**
  * The chunks of `sources` with everything they import statically, and their style sheets, less what
  * the page's entry loads itself.
  */
 export function chunksToPreload(chunks: readonly Chunk[], sources: readonly string[]): string[] {
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
-  const closure = (roots: Chunk[]) => {
-    const found = new Set<string>()
-    const visit = (fileName: string) => {
-      if (found.has(fileName)) return
-      found.add(fileName)
-      const chunk = byName.get(fileName)
-      for (const css of chunk?.viteMetadata?.importedCss ?? []) found.add(css)
-      for (const imported of chunk?.imports ?? []) visit(imported)
-    }
-    for (const root of roots) visit(root.fileName)
-    return found
-  }
-  const entry = closure(chunks.filter((chunk) => chunk.isEntry))
-  const screen = closure(chunks.filter((chunk) => sources.some((source) => chunk.facadeModuleId?.endsWith(source))))
+  const entry = staticClosure(chunks, chunksOf(chunks, 'entry'))
+  const screen = staticClosure(chunks, chunksOf(chunks, sources))
   return [...screen].filter((fileName) => !entry.has(fileName))
 }
 
